@@ -1,0 +1,134 @@
+import type { Action } from "../actions/Action";
+import { RUNNING } from "../actions/Action";
+import { TouchDispatcher } from "../input/TouchDispatcher";
+import type { Node } from "./Node";
+import { Scene } from "./Scene";
+
+/** Anything that can draw a scene (the canvas renderer in the browser; nothing in tests). */
+export interface SceneRenderer {
+  render(scene: Scene): void;
+}
+
+export interface DirectorOptions {
+  /** Seconds of one fixed frame; 1/60 by default. */
+  frameTime?: number;
+  /** At most this many frames are caught up after a stall; the rest of the time is dropped. */
+  maxCatchUpFrames?: number;
+}
+
+/**
+ * The frame loop on a virtual clock. Each frame: timers, then actions, then components
+ * (`start` of new ones, then `update`), then a drawing when something visible changed.
+ * Tests step it exactly with `advance`; the browser feeds it real time through `tick`.
+ */
+export class Director {
+  readonly scene = new Scene();
+  /** Where raw touches enter the scene. */
+  readonly input = new TouchDispatcher(this.scene);
+  readonly frameTime: number;
+  /** Game time in seconds since the director was made. */
+  time = 0;
+  /** Frames stepped so far. */
+  frames = 0;
+  /** Drawings made so far. */
+  drawings = 0;
+  renderer: SceneRenderer | null = null;
+  /** While paused (the page is hidden), real time does not move the game. */
+  paused = false;
+  private readonly maxCatchUp: number;
+  private pending = 0;
+
+  constructor(options: DirectorOptions = {}) {
+    this.frameTime = options.frameTime ?? 1 / 60;
+    this.maxCatchUp = options.maxCatchUpFrames ?? 5;
+  }
+
+  /** Steps the game by exactly `seconds`: whole frames, then one shorter frame for the rest. */
+  advance(seconds: number): void {
+    let left = seconds;
+    while (left > 1e-9) {
+      const dt = Math.min(this.frameTime, left);
+      this.step(dt);
+      left -= dt;
+    }
+  }
+
+  /** Feeds real elapsed time (from animation frames); steps whole fixed frames, catching up a few at most. */
+  tick(realSeconds: number): void {
+    if (this.paused) return;
+    this.pending = Math.min(this.pending + Math.max(0, realSeconds), this.frameTime * this.maxCatchUp);
+    while (this.pending >= this.frameTime - 1e-9) {
+      this.pending -= this.frameTime;
+      this.step(this.frameTime);
+    }
+  }
+
+  /** One frame of `dt` seconds. */
+  step(dt: number): void {
+    this.time += dt;
+    this.frames++;
+    const scene = this.scene;
+    // actions begun during this frame (by a timer) take their first step in the next one
+    const working = [...scene._working].map((node) => ({ node, actions: node.actions.slice() }));
+    for (const w of working) this.stepTimers(w.node, dt);
+    for (const w of working) this.stepActions(w.node, w.actions, dt);
+    this.startNewComponents();
+    for (const c of [...scene._updaters]) {
+      if (c.enabled && c._started && c.node.activeInHierarchy) c.update(dt);
+    }
+    this.render();
+  }
+
+  /** Draws now if something visible changed. */
+  render(): void {
+    if (!this.scene.dirty || !this.renderer) return;
+    this.scene.dirty = false;
+    this.drawings++;
+    this.renderer.render(this.scene);
+  }
+
+  private stepTimers(node: Node, dt: number): void {
+    if (!node.activeInHierarchy) return;
+    for (const timer of node.timers.slice()) {
+      if (timer.done) continue;
+      timer.step(dt);
+      if (!node.isValid) return;
+    }
+    node.removeTimers((t) => t.done);
+    this.forgetIfIdle(node);
+  }
+
+  private stepActions(node: Node, actions: Action[], dt: number): void {
+    if (!node.activeInHierarchy) return;
+    for (const action of actions) {
+      if (!node.actions.includes(action)) continue; // stopped by an earlier action this frame
+      if (action.step(dt) !== RUNNING || action.done) removeAction(node, action);
+      if (!node.isValid) return;
+    }
+    this.forgetIfIdle(node);
+  }
+
+  private forgetIfIdle(node: Node): void {
+    if (!node.actions.length && !node.timers.length) this.scene._working.delete(node);
+  }
+
+  private startNewComponents(): void {
+    const scene = this.scene;
+    // a start may add nodes whose components start in the same frame
+    for (let guard = 0; scene._startQueue.length && guard < 100; guard++) {
+      const ready = scene._startQueue.filter((c) => c.enabled && c.node.activeInHierarchy);
+      if (!ready.length) break;
+      scene._startQueue = scene._startQueue.filter((c) => !ready.includes(c));
+      for (const c of ready) {
+        if (c._started || !c.node.isValid) continue;
+        c._started = true;
+        c.start();
+      }
+    }
+  }
+}
+
+function removeAction(node: Node, action: Action): void {
+  const i = node.actions.indexOf(action);
+  if (i >= 0) node.actions.splice(i, 1);
+}
