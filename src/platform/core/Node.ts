@@ -88,12 +88,10 @@ export class Node {
 
   /** Finds a descendant by a slash-separated path of names ("bubble/label"). */
   find(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split("/").filter(Boolean)) {
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return path
+      .split("/")
+      .filter(Boolean)
+      .reduce<Node | null>((node, part) => node?.getChildByName(part) ?? null, this);
   }
 
   /** Children in drawing order: by `zIndex`, ties kept in insertion order. */
@@ -174,8 +172,8 @@ export class Node {
 
   /** Active itself, with every ancestor active, inside a scene. */
   get activeInHierarchy(): boolean {
-    if (!this._scene) return false;
-    for (let n: Node | null = this; n; n = n.parent) if (!n._active) return false;
+    if (!this._scene || !this._active) return false;
+    for (let p = this.parent; p; p = p.parent) if (!p._active) return false;
     return true;
   }
 

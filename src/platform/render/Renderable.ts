@@ -1,0 +1,26 @@
+import type { Node } from "../core/Node";
+
+/**
+ * A component that draws its node's content. The renderer calls `render` with the canvas
+ * already set to the node's space with y pointing DOWN (canvas style), the origin at the node's
+ * anchor point, and `globalAlpha` at the node's cascaded opacity. The node's rectangle there is
+ * x from -anchorX*width to (1-anchorX)*width and y from -(1-anchorY)*height to anchorY*height.
+ */
+export interface Renderable {
+  render(ctx: CanvasRenderingContext2D, node: Node): void;
+}
+
+/**
+ * A component that clips what its node's children draw (a mask). The renderer calls
+ * `clipChildren` in the same space as `render`, before it draws the children, inside a
+ * save/restore pair.
+ */
+export interface ChildClipper {
+  clipChildren(ctx: CanvasRenderingContext2D, node: Node): void;
+}
+
+export const isRenderable = (c: object): c is Renderable =>
+  typeof (c as Partial<Renderable>).render === "function";
+
+export const isChildClipper = (c: object): c is ChildClipper =>
+  typeof (c as Partial<ChildClipper>).clipChildren === "function";
