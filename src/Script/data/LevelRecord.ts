@@ -27,14 +27,14 @@ export interface TopicData {
   /** Staged series: which of the two kinds of staged level. */
   type?: number;
 
-  // Data of single levels.
-  songName?: string[];
-  layTime1?: number[];
+  // Data of single levels, each read by its own scene only.
+  songName?: (string | number)[];
+  layTime1?: (string | number)[];
   chooseArr?: (string | number)[];
-  tip?: string[];
-  zi?: string[];
-  geci?: string[];
-  ci?: string[];
+  tip?: (string | number)[];
+  zi?: (string | number)[];
+  geci?: (string | number)[];
+  ci?: (string | number)[];
   showArr?: (string | number)[];
 }
 
