@@ -1,0 +1,38 @@
+import { BundleConfigs } from "./BundleConfigs";
+
+export interface PanelConfig {
+  /** The panel identifier, also the key the router keeps its state under. */
+  readonly name: string;
+  /** The bundle holding the panel's prefab. */
+  readonly bundle: string;
+  /** The prefab path inside the bundle. */
+  readonly prefab: string;
+  /** The panel component on the prefab's root. */
+  readonly component: string;
+}
+
+const panel = (name: string, bundle: string, component: string): PanelConfig => ({
+  name,
+  bundle,
+  prefab: `prefab/${component}`,
+  component,
+});
+
+/** Every panel of the game, by identifier. */
+export const PanelConfigs = {
+  loadPanel: panel("loadPanel", BundleConfigs.LoadBundle, "LoadPanel"),
+  loadResPanel: panel("loadResPanel", BundleConfigs.LoadBundle, "LoadResPanel"),
+  mainPanel: panel("mainPanel", BundleConfigs.MainBundle, "MainPanel"),
+  levelPanel: panel("levelPanel", BundleConfigs.LevelBundle, "LevelPanel"),
+  gamePanel: panel("gamePanel", BundleConfigs.GameBundle, "GamePanel"),
+  victoryPanel: panel("victoryPanel", BundleConfigs.CommonBundle, "VictoryPanel"),
+  defeatPanel: panel("defeatPanel", BundleConfigs.CommonBundle, "DefeatPanel"),
+  tipsPanel: panel("tipsPanel", BundleConfigs.CommonBundle, "TipsPanel"),
+  unlockPanel: panel("unlockPanel", BundleConfigs.CommonBundle, "UnlockPanel"),
+  backPanel: panel("backPanel", BundleConfigs.CommonBundle, "BackPanel"),
+  setPanel: panel("setPanel", BundleConfigs.CommonBundle, "SetPanel"),
+  terrorPanel: panel("terrorPanel", BundleConfigs.CommonBundle, "TerrorPanel"),
+  sidePanel: panel("sidePanel", BundleConfigs.CommonBundle, "SidePanel"),
+} as const;
+
+export type PanelId = keyof typeof PanelConfigs;

@@ -1,0 +1,37 @@
+/**
+ * Every setting of a build in one place. The values here are placeholders for a development
+ * build; a release build sets its own through `VITE_*` variables at build time.
+ */
+const env = import.meta.env ?? {};
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+
+export const settings = {
+  /** The channel name of this build (`PlatformEnum` member name). */
+  channel: text(env.VITE_CHANNEL, "WEB_NO_AD"),
+  /** Scheme and host of the remote configuration service. */
+  configHost: text(env.VITE_CONFIG_HOST, "https://config.example.com"),
+  /** Scheme and host of the remote level-icon folder; empty means the game's own origin. */
+  iconHost: text(env.VITE_ICON_HOST, ""),
+  /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
+  playOrder: text(env.VITE_PLAY_ORDER, ""),
+  /** The `u` and `a` numbers the remote configuration request carries, per channel. */
+  channelIds: {
+    WEB_VIVO: { u: 11, a: 101 },
+    WEB_OPPO: { u: 12, a: 102 },
+    NATIVE_4399: { u: 13, a: 103 },
+    NATIVE_233: { u: 14, a: 104 },
+  },
+  /** The software registration record shown on the OPPO loading screen and in the privacy notice. */
+  softId: {
+    code: text(env.VITE_SOFT_CODE, "2024SR0000000"),
+    company: text(env.VITE_SOFT_COMPANY, "示例网络科技有限公司"),
+    gameName: text(env.VITE_GAME_NAME, "脑洞小剧场"),
+  },
+  share: {
+    title: "这关太难了，快来帮我想想办法！",
+    desc: "一起来玩脑洞小剧场，看看谁先通关",
+    imageUrl: "",
+  },
+};
