@@ -11,4 +11,6 @@ export interface SpriteFrame {
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void;
   /** Alpha (0-255) of the pixel at (u, v), given as fractions of width and height from the top-left corner. */
   alphaAt(u: number, v: number): number;
+  /** Resolves when the picture is ready to draw (inline SVG decodes in the browser); bundles wait for it. */
+  whenReady?(): Promise<void>;
 }

@@ -1,0 +1,141 @@
+import type { SpriteFrame } from "../SpriteFrame";
+import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../bitmapCanvas";
+import { type Canvas2D, drawLook } from "./drawLook";
+import type { Box, Look, SvgLook } from "./Look";
+import { lookAlpha } from "./lookAlpha";
+import { lookBounds } from "./lookBounds";
+import { svgDataUrl } from "./svg";
+import { svgParts } from "./svgParts";
+
+export interface LookFrameOptions {
+  /** The part of the look's space the frame covers; everything the look draws when absent. */
+  box?: Box;
+}
+
+/** Bitmaps are kept at 1x, 2x or 4x the design size, whichever is the first to match the screen. */
+const MAX_SCALE = 4;
+const MAX_SIDE = 4096;
+
+/**
+ * A picture drawn from a look. In the browser it is drawn once into a bitmap per scale step
+ * (frames never change, so bitmaps are never thrown away) and touches read that bitmap's
+ * alpha; headless both come from the look's geometry.
+ */
+export class LookFrame implements SpriteFrame {
+  readonly width: number;
+  readonly height: number;
+  readonly box: Box;
+  private readonly svgImages = new Map<SvgLook, HTMLImageElement>();
+  private readonly ready: Promise<void>;
+  private decoded = false;
+  private readonly bitmaps = new Map<number, BitmapCanvas | null>();
+  /** Undefined until read; null where no bitmap can be read (headless). */
+  private alpha: Uint8ClampedArray | null | undefined;
+
+  constructor(
+    readonly name: string,
+    readonly look: Look,
+    options: LookFrameOptions = {},
+  ) {
+    this.box = options.box ?? lookBounds(look) ?? { x: 0, y: 0, width: 0, height: 0 };
+    this.width = this.box.width;
+    this.height = this.box.height;
+    this.ready = this.decodeSvgParts();
+  }
+
+  /** Resolves once the inline SVG parts are decoded (at once when there are none, or headless). */
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+    if (this.width <= 0 || this.height <= 0 || w === 0 || h === 0) return;
+    const scale = this.bitmapScale(ctx, w / this.width, h / this.height);
+    const bitmap = scale ? this.bitmap(scale) : null;
+    if (scale && bitmap) {
+      ctx.drawImage(bitmap, 0, 0, this.width * scale, this.height * scale, x, y, w, h);
+      return;
+    }
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(w / this.width, h / this.height);
+    this.drawInto(ctx);
+    ctx.restore();
+  }
+
+  alphaAt(u: number, v: number): number {
+    if (!(u >= 0 && u <= 1 && v >= 0 && v <= 1) || this.width <= 0 || this.height <= 0) return 0;
+    const pixels = this.alphaPixels();
+    if (pixels) {
+      const w = Math.max(1, Math.ceil(this.width));
+      const h = Math.max(1, Math.ceil(this.height));
+      const px = Math.min(w - 1, Math.floor(u * this.width));
+      const py = Math.min(h - 1, Math.floor(v * this.height));
+      return pixels[py * w + px];
+    }
+    const b = this.box;
+    return Math.round(255 * lookAlpha(this.look, [b.x + u * b.width, b.y + v * b.height]));
+  }
+
+  private drawInto(ctx: Canvas2D): void {
+    ctx.translate(-this.box.x, -this.box.y);
+    drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
+  }
+
+  /** The scale step a bitmap needs to look sharp under the context's transform; null to draw vectors. */
+  private bitmapScale(ctx: CanvasRenderingContext2D, fx: number, fy: number): number | null {
+    if (!this.decoded) return null;
+    const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+    const needed = t ? Math.max(Math.hypot(t.a, t.b) * Math.abs(fx), Math.hypot(t.c, t.d) * Math.abs(fy)) : 1;
+    let scale = 1;
+    while (scale < MAX_SCALE && scale < needed) scale *= 2;
+    while (scale > 1 && Math.max(this.width, this.height) * scale > MAX_SIDE) scale /= 2;
+    return Math.max(this.width, this.height) * scale > MAX_SIDE ? null : scale;
+  }
+
+  private bitmap(scale: number): BitmapCanvas | null {
+    if (!this.bitmaps.has(scale)) this.bitmaps.set(scale, this.rasterise(scale, false)?.canvas ?? null);
+    return this.bitmaps.get(scale) ?? null;
+  }
+
+  private rasterise(scale: number, forReading: boolean): { canvas: BitmapCanvas; ctx: Canvas2D } | null {
+    const canvas = createBitmapCanvas(this.width * scale, this.height * scale);
+    const ctx = canvas && context2d(canvas, forReading);
+    if (!canvas || !ctx) return null;
+    ctx.scale(scale, scale);
+    this.drawInto(ctx);
+    return { canvas, ctx };
+  }
+
+  private alphaPixels(): Uint8ClampedArray | null {
+    if (this.alpha !== undefined) return this.alpha;
+    // until its SVG parts decode the picture is incomplete: answer from geometry meanwhile
+    if (!this.decoded) return null;
+    const drawn = this.rasterise(1, true);
+    this.alpha = drawn ? readAlpha(drawn.ctx, drawn.canvas.width, drawn.canvas.height) : null;
+    return this.alpha;
+  }
+
+  private async decodeSvgParts(): Promise<void> {
+    const parts = svgParts(this.look);
+    if (parts.length && typeof Image !== "undefined") {
+      await Promise.all(
+        parts.map(async (part) => {
+          const image = new Image();
+          image.src = svgDataUrl(part);
+          try {
+            await image.decode();
+            this.svgImages.set(part, image);
+          } catch {
+            console.warn(`picture "${this.name}": an inline SVG part does not decode and is left out`);
+          }
+        }),
+      );
+    }
+    this.decoded = true;
+  }
+}
+
+/** A sprite frame from a look. */
+export const lookFrame = (name: string, look: Look, options?: LookFrameOptions): LookFrame =>
+  new LookFrame(name, look, options);

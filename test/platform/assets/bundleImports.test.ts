@@ -1,0 +1,38 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const SRC = resolve(__dirname, "../../../src");
+const BUNDLES = join(SRC, "bundles");
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|js|mjs)$/.test(name) ? [path] : [];
+  });
+
+/** The bundle folder a file lives in, or null outside every bundle. */
+const bundleOf = (file: string): string | null => {
+  const rel = relative(BUNDLES, file);
+  return rel.startsWith("..") || rel === "" ? null : rel.split(sep)[0];
+};
+
+// `import x from`, `import {x} from`, `export ... from` and bare `import "..."`, but not `import type`
+const STATIC_IMPORT =
+  /^\s*(?:import(?!\s+type\b)[^;]*?\bfrom\s*|import\s*|export(?!\s+type\b)[^;]*?\bfrom\s*)["']([^"']+)["']/gm;
+
+describe("bundles stay lazily imported chunks", () => {
+  it("no module imports another bundle's code statically", () => {
+    const offenders = sourceFiles(SRC).flatMap((file) => {
+      const source = readFileSync(file, "utf8");
+      return [...source.matchAll(STATIC_IMPORT)]
+        .map((m) => m[1])
+        .filter((spec) => spec.startsWith("."))
+        .map((spec) => ({ file, target: resolve(dirname(file), spec) }))
+        .filter(({ file, target }) => bundleOf(target) !== null && bundleOf(target) !== bundleOf(file))
+        .map(({ file, target }) => `${relative(SRC, file)} -> ${relative(SRC, target)}`);
+    });
+    expect(offenders).toEqual([]);
+  });
+});
