@@ -15,8 +15,9 @@ const centreOf = (target: Target): Vec2 => {
  * world point and reaches whatever a real finger would reach there.
  */
 export class TestWorld {
-  readonly director = new Director();
   private nextId = 1;
+
+  constructor(readonly director: Director = new Director()) {}
 
   get scene(): Node {
     return this.director.scene;

@@ -1,0 +1,92 @@
+import { Component } from "../platform/core/Component";
+import type { Node } from "../platform/core/Node";
+import { AssetLoader } from "../framework/assets/core/AssetLoader";
+import { cl } from "../framework/assets/core/cl";
+import { logger } from "../framework/assets/core/logger";
+import { PanelConfigs } from "../framework/assets/engine/router/PanelConfigs";
+import { SdkH5 } from "../framework/assets/libs/sdk/SdkH5";
+import type { ChannelSdk } from "../framework/assets/libs/sdk/ChannelSdk";
+import { settings } from "../settings";
+import { applyRemoteConfig } from "./applyRemoteConfig";
+import { CoolDownTicker } from "./CoolDownTicker";
+import { GameConfig } from "./data/GameConfig";
+import { PlatformEnum } from "./PlatformEnum";
+import { Platfrom } from "./Platfrom";
+
+type ChannelName = keyof typeof settings.channelIds;
+
+/**
+ * The main scene's controller: fixes the channel and its adapter, asks for the remote
+ * configuration, runs the interstitial cool-down for the whole run and opens the loading screen.
+ */
+export class MainSceneCtrl extends Component {
+  static override className = "MainSceneCtrl";
+
+  /** The node every panel is placed under. */
+  rootLayer: Node | null = null;
+  /** 发布平台: the channel this build is for. */
+  platfromType: PlatformEnum = PlatformEnum.WEB_NO_AD;
+  /** The visible screen width in design units (for wide-screen level content). */
+  visibleWidth = 750;
+
+  private readonly coolDown = new CoolDownTicker();
+
+  override onLoad(): void {
+    this.initSdk();
+    logger.init({ enableLog: false });
+    // the canvas renderer has no statistics display and always draws anti-aliased
+    if (this.rootLayer) cl.panelRouter.init(this.rootLayer, true);
+    else console.error("MainSceneCtrl has no root layer; no panel can be shown");
+  }
+
+  override async start(): Promise<void> {
+    await AssetLoader.loadBundle("LoadBundle");
+    await cl.panelRouter.loadAsync(PanelConfigs.loadPanel);
+    await cl.panelRouter.show({ panel: PanelConfigs.loadPanel });
+    GameConfig.gameScale = this.visibleWidth > 850 ? 1.15 : this.visibleWidth / 760;
+  }
+
+  initSdk(): void {
+    const channel = this.platfromType;
+    Platfrom.platfromType = channel;
+    cl.sdk = this.adapterFor(channel);
+    const ids = settings.channelIds[PlatformEnum[channel] as ChannelName] as
+      { u: number; a: number } | undefined;
+    if (ids) {
+      cl.sdk.init(
+        ids.u,
+        ids.a,
+        (response) => this.onConfig(response),
+        () => {},
+      );
+    }
+    this.schedule(this.coolDownTick, 1);
+  }
+
+  private adapterFor(channel: PlatformEnum): ChannelSdk {
+    if (channel !== PlatformEnum.WEB_NO_AD) {
+      console.info(`channel ${PlatformEnum[channel]} runs on the no-ad adapter in this build`);
+    }
+    return new SdkH5();
+  }
+
+  /** The remote answer: the parsed record, or its text. */
+  private onConfig(response: unknown): void {
+    let answer = response;
+    if (typeof response === "string") {
+      try {
+        answer = JSON.parse(response);
+      } catch {
+        console.warn("remote configuration: the answer is not JSON and is ignored");
+        return;
+      }
+    }
+    const data = (answer as { data?: unknown } | null)?.data;
+    if (applyRemoteConfig(data, this.platfromType)) this.coolDown.restart();
+    cl.event.emit("play_order_changed");
+  }
+
+  private coolDownTick(): void {
+    this.coolDown.tick();
+  }
+}

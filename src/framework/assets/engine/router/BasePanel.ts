@@ -1,0 +1,66 @@
+import { Component } from "../../../../platform/core/Component";
+import type { Node } from "../../../../platform/core/Node";
+import { tween } from "../../../../platform/actions/Tween";
+import type { HideContext, PanelLike, ShowContext } from "./PanelContext";
+
+/** The backdrop's opacity once a dialog is open. */
+const BACKDROP_OPACITY = 180;
+
+/**
+ * The base of every panel. By default a panel reports shown and hidden at once; the dialogs
+ * animate their dark backdrop (`dialogBgNode`) and their body (`dialogContentNode`) with
+ * `_playPanelShowAnim` and `_playPanelHideAnim`.
+ */
+export class BasePanel<D = unknown> extends Component implements PanelLike {
+  dialogBgNode: Node | null = null;
+  dialogContentNode: Node | null = null;
+
+  show(context: ShowContext<D>): void {
+    context.onShowed();
+  }
+
+  hide(context: HideContext): void {
+    context.onHided();
+  }
+
+  /** The backdrop fades in while the body pops up from a smaller size. */
+  _playPanelShowAnim(done?: () => void): void {
+    const bg = this.dialogBgNode;
+    const body = this.dialogContentNode;
+    if (bg) {
+      bg.stopAllActions();
+      bg.opacity = 0;
+      tween(bg).to(0.2, { opacity: BACKDROP_OPACITY }).start();
+    }
+    if (!body) {
+      done?.();
+      return;
+    }
+    body.stopAllActions();
+    body.opacity = 0;
+    body.scale = 0.6;
+    tween(body)
+      .to(0.25, { scale: 1, opacity: 255 }, "backOut")
+      .call(() => done?.())
+      .start();
+  }
+
+  /** The body shrinks and fades with the backdrop. */
+  _playPanelHideAnim(done?: () => void): void {
+    const bg = this.dialogBgNode;
+    const body = this.dialogContentNode;
+    if (bg) {
+      bg.stopAllActions();
+      tween(bg).to(0.15, { opacity: 0 }).start();
+    }
+    if (!body) {
+      done?.();
+      return;
+    }
+    body.stopAllActions();
+    tween(body)
+      .to(0.15, { scale: 0.6, opacity: 0 }, "sineIn")
+      .call(() => done?.())
+      .start();
+  }
+}

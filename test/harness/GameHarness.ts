@@ -1,0 +1,148 @@
+import { Assets, type BundleImporter } from "../../src/platform/assets/Assets";
+import { RecordingAudio } from "../../src/platform/audio/RecordingAudio";
+import { Director } from "../../src/platform/core/Director";
+import type { Size } from "../../src/platform/core/geometry";
+import type { Node } from "../../src/platform/core/Node";
+import { random } from "../../src/platform/core/Random";
+import { MemoryStore } from "../../src/platform/storage/MemoryStore";
+import type { ScreenInfo } from "../../src/platform/render/View";
+import { Rect } from "../../src/platform/core/geometry";
+import { BUNDLES } from "../../src/bundles/registry";
+import { cl } from "../../src/framework/assets/core/cl";
+import { PanelConfigs, type PanelId } from "../../src/framework/assets/engine/router/PanelConfigs";
+import { PanelStateEnum } from "../../src/framework/assets/engine/router/PanelStateEnum";
+import type { MainSceneCtrl } from "../../src/Script/MainSceneCtrl";
+import { PlatformEnum } from "../../src/Script/PlatformEnum";
+import { startGame } from "../../src/Script/startGame";
+import { resetGameState } from "./resetGameState";
+import { TestWorld } from "./TestWorld";
+
+export interface BootOptions {
+  channel?: PlatformEnum;
+  /** Storage that survives between boots (a reload); a new empty one by default. */
+  store?: MemoryStore;
+  playOrder?: string;
+  /** The visible screen size in design units; 750 x 1334 by default. */
+  visibleSize?: Size;
+  /** Bundles only tests have (a test level). */
+  extraBundles?: Record<string, BundleImporter>;
+  /** The seed of every random draw. */
+  seed?: number;
+  /** Keep the game state records as the last boot left them (a second boot in one process). */
+  keepState?: boolean;
+}
+
+const fixedScreen = (visible: Size): ScreenInfo => ({
+  designSize: { width: 750, height: 1334 },
+  visibleSize: visible,
+  visibleRect: new Rect(
+    (750 - visible.width) / 2,
+    (1334 - visible.height) / 2,
+    visible.width,
+    visible.height,
+  ),
+  safeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+  onChange: () => () => {},
+});
+
+/** Lets promises (bundle loads, prefab loads) settle, as they would between two browser frames. */
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * The real game booted headless: the real start-up controller, panels and bundles on a virtual
+ * clock, with in-memory storage and recording audio. Tests speak in touches and time.
+ */
+export class Game extends TestWorld {
+  ctrl!: MainSceneCtrl;
+
+  constructor(
+    readonly audio: RecordingAudio,
+    readonly store: MemoryStore,
+    director: Director,
+  ) {
+    super(director);
+  }
+
+  /** Steps game time by `seconds`, letting loads settle between frames. */
+  override async advance(seconds: number): Promise<void> {
+    const frame = this.director.frameTime;
+    let left = seconds;
+    while (left > 1e-9) {
+      const dt = Math.min(frame, left);
+      await flush();
+      this.director.step(dt);
+      left -= dt;
+    }
+    await flush();
+  }
+
+  /** Steps frames until `done` holds; fails after `maxSeconds` of game time. */
+  async until(done: () => boolean, what: string, maxSeconds = 10): Promise<void> {
+    for (let t = 0; t <= maxSeconds; t += this.director.frameTime) {
+      await flush();
+      if (done()) return;
+      this.director.step(this.director.frameTime);
+    }
+    throw new Error(`waited ${maxSeconds} s of game time for ${what}`);
+  }
+
+  state(panel: PanelId): PanelStateEnum {
+    return cl.panelRouter.getPanelState(PanelConfigs[panel]);
+  }
+
+  isShown(panel: PanelId): boolean {
+    return this.state(panel) === PanelStateEnum.Showed;
+  }
+
+  /** Waits until a panel reports shown. */
+  untilShown(panel: PanelId, maxSeconds = 10): Promise<void> {
+    return this.until(() => this.isShown(panel), `${panel} to be shown`, maxSeconds);
+  }
+
+  /** The component of a panel that exists. */
+  panel<T>(panel: PanelId): T {
+    const found = cl.panelRouter.getPanel(PanelConfigs[panel]);
+    if (!found) throw new Error(`${panel} does not exist`);
+    return found as T;
+  }
+
+  /** The node at a path under a panel's root ("mainPanel", "layout/startBtn"). */
+  inPanel(panel: PanelId, path: string): Node {
+    const root = this.panel<{ node: Node }>(panel).node;
+    const node = path ? root.find(path) : root;
+    if (!node) throw new Error(`no node "${path}" in ${panel}`);
+    return node;
+  }
+
+  /** Effect clip names played so far, in order. */
+  effects(): string[] {
+    return this.audio.calls.flatMap((c) => (c.op === "playEffect" ? [c.clip] : []));
+  }
+}
+
+/** Boots the game on a channel and returns at once; `await game.untilShown("mainPanel")` to go on. */
+export async function bootGame(options: BootOptions = {}): Promise<Game> {
+  if (!options.keepState) resetGameState();
+  random.seed(options.seed ?? 1);
+  const director = new Director();
+  const store = options.store ?? new MemoryStore();
+  const audio = new RecordingAudio({ now: () => director.time });
+  const assets = new Assets({
+    fetchImage: (url, done) => done(new Error(`no network in tests: ${url}`), null),
+  });
+  // import every bundle module up front, so that a load during play settles between two frames
+  const importers = { ...BUNDLES, ...options.extraBundles };
+  await Promise.all(Object.values(importers).map((load) => load()));
+  for (const [name, load] of Object.entries(options.extraBundles ?? {})) assets.registerBundle(name, load);
+
+  const game = new Game(audio, store, director);
+  game.ctrl = startGame(
+    { director, audio, localStore: store, assets },
+    {
+      channel: options.channel ?? PlatformEnum.WEB_NO_AD,
+      playOrder: options.playOrder,
+      screen: fixedScreen(options.visibleSize ?? { width: 750, height: 1334 }),
+    },
+  );
+  return game;
+}
