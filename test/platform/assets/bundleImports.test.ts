@@ -12,10 +12,10 @@ const sourceFiles = (dir: string): string[] =>
     return /\.(ts|tsx|js|mjs)$/.test(name) ? [path] : [];
   });
 
-/** The bundle folder a file lives in, or null outside every bundle. */
+/** The bundle folder a file lives in, or null outside every bundle (the registry beside them included). */
 const bundleOf = (file: string): string | null => {
-  const rel = relative(BUNDLES, file);
-  return rel.startsWith("..") || rel === "" ? null : rel.split(sep)[0];
+  const parts = relative(BUNDLES, file).split(sep);
+  return parts[0] === ".." || parts.length < 2 ? null : parts[0];
 };
 
 // `import x from`, `import {x} from`, `export ... from` and bare `import "..."`, but not `import type`

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AudioClip, effect, music, voice } from "../../../src/platform/audio/AudioClip";
+import type { AudioEngine } from "../../../src/platform/audio/AudioEngine";
+import { RecordingAudio } from "../../../src/platform/audio/RecordingAudio";
+import { WebAudioEngine } from "../../../src/platform/audio/WebAudioEngine";
+
+const engines: Array<[string, () => AudioEngine]> = [
+  ["the recording backend", () => new RecordingAudio()],
+  ["the browser backend", () => new WebAudioEngine()],
+];
+
+const menu = new AudioClip("music/music_bj_1", music("menu"));
+const slap = new AudioClip("music/da", effect("slap"));
+const line = new AudioClip("music/lv_169_0", voice("你家几套房？", 2.73, "male"));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe.each(engines)("%s", (_, create) => {
+  it.each([
+    ["no number", Number.NaN, 0.4],
+    ["below 0", -0.5, 0],
+    ["above 1", 1.5, 1],
+    ["endless", Number.POSITIVE_INFINITY, 1],
+  ])("takes a volume that is %s with a console line", (_, bad, expected) => {
+    const audio = create();
+    audio.setMusicVolume(0.4);
+    audio.setEffectsVolume(0.4);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    audio.setMusicVolume(bad);
+    audio.setEffectsVolume(bad);
+    expect([audio.getMusicVolume(), audio.getEffectsVolume()]).toEqual([expected, expected]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toMatch(/^audio: music volume/);
+  });
+
+  it("keeps a volume within 0 to 1 as given, silently", () => {
+    const audio = create();
+    const warn = vi.spyOn(console, "warn");
+    audio.setMusicVolume(0);
+    audio.setEffectsVolume(0.25);
+    expect([audio.getMusicVolume(), audio.getEffectsVolume()]).toEqual([0, 0.25]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("plays nothing for a missing clip, with a console line: no effect id, the music track unchanged", () => {
+    const audio = create();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(audio.playEffect(null as unknown as AudioClip, false)).toBe(-1);
+    audio.playMusic(menu, true);
+    audio.playMusic(undefined as unknown as AudioClip, true);
+    expect(audio.isMusicPlaying()).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it("follows the music track through pause, resume and stop, before sound is unlocked too", () => {
+    const audio = create();
+    audio.playMusic(menu, true);
+    expect(audio.isMusicPlaying()).toBe(true);
+    audio.pauseMusic();
+    expect(audio.isMusicPlaying()).toBe(false);
+    audio.resumeMusic();
+    expect(audio.isMusicPlaying()).toBe(true);
+    audio.stopMusic();
+    audio.resumeMusic();
+    expect(audio.isMusicPlaying()).toBe(false);
+  });
+});
+
+describe("the browser backend where there is no Web Audio", () => {
+  it("is silent in Node: every call answers, unlock says once that there is no sound", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const audio = new WebAudioEngine();
+    audio.playMusic(menu, true);
+    expect(audio.playEffect(slap, false)).toBe(1);
+    audio.unlock();
+    audio.unlock();
+    const id = audio.playEffect(line, false);
+    expect(id).toBe(2);
+    audio.stopEffect(id);
+    audio.pauseAllEffects();
+    audio.resumeAllEffects();
+    audio.stopAllEffects();
+    audio.suspend();
+    audio.resume();
+    expect(audio.isMusicPlaying()).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/no Web Audio/);
+  });
+
+  it("stays silent, with one console line, when the browser refuses to open sound", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.stubGlobal(
+      "AudioContext",
+      class {
+        constructor() {
+          throw new Error("audio device busy");
+        }
+      },
+    );
+    const audio = new WebAudioEngine();
+    audio.playMusic(menu, true);
+    audio.unlock();
+    audio.unlock();
+    expect(audio.playEffect(slap, false)).toBeGreaterThan(0);
+    audio.suspend();
+    audio.resume();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/audio device busy/);
+  });
+});
