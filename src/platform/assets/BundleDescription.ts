@@ -22,3 +22,24 @@ export interface BundleModule {
 
 /** Checks a bundle description's shape where it is written. */
 export const defineBundle = (description: BundleDescription): BundleDescription => description;
+
+/** A share of a bundle's assets, written beside the code that uses them (one dialog of many). */
+export type BundlePart = Omit<BundleDescription, "name">;
+
+/** One bundle from its parts; a path given twice is a mistake and throws naming it. */
+export const mergeBundleParts = (name: string, parts: readonly BundlePart[]): BundleDescription => {
+  const merged = { prefabs: {}, spriteFrames: {}, audioClips: {} } as Record<
+    keyof BundlePart,
+    Record<string, unknown>
+  >;
+  for (const part of parts) {
+    for (const kind of ["prefabs", "spriteFrames", "audioClips"] as const) {
+      for (const [path, asset] of Object.entries(part[kind] ?? {})) {
+        if (path in merged[kind] && merged[kind][path] !== asset)
+          throw new Error(`bundle "${name}" has "${path}" twice`);
+        merged[kind][path] = asset;
+      }
+    }
+  }
+  return { name, ...(merged as BundlePart) };
+};
