@@ -24,3 +24,7 @@ export const isRenderable = (c: object): c is Renderable =>
 
 export const isChildClipper = (c: object): c is ChildClipper =>
   typeof (c as Partial<ChildClipper>).clipChildren === "function";
+
+// The renderer sets the transform and `globalAlpha` before each `render` but does not
+// save/restore around it: a component leaves clip, shadow, composite operation and filter as it
+// found them.

@@ -1,0 +1,44 @@
+import assert from "node:assert/strict";
+
+const WIDE = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
+const TALL_PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** How the page fits the screen: design area whole and centred, backing store sharp. */
+export const tests = [
+  {
+    name: "a wide window shows more than 750 units across, the design area centred",
+    device: WIDE,
+    async run(game) {
+      await game.open();
+      const visible = await game.probe("visibleSize");
+      assert.ok(Math.abs(visible.height - 1334) < 1e-6, `visible height ${visible.height}`);
+      assert.ok(visible.width > 750, `visible width ${visible.width}`);
+      const title = await game.centre("showcase/title");
+      assert.ok(Math.abs(title.x - 640) < 2, `the title is centred across, at ${title.x}`);
+      const png = await game.screenshot("wide-window");
+      assert.ok((await game.colourVariety(png)) > 20, "the screenshot is nearly blank");
+    },
+  },
+  {
+    name: "a phone at 3x gets a backing store of CSS size times 3",
+    device: TALL_PHONE,
+    async run(game) {
+      await game.open();
+      const sizes = await game.page.evaluate(() => {
+        const c = document.querySelector("canvas");
+        return { width: c.width, height: c.height, cssWidth: c.clientWidth, cssHeight: c.clientHeight };
+      });
+      assert.equal(sizes.width, sizes.cssWidth * 3);
+      assert.equal(sizes.height, sizes.cssHeight * 3);
+      const visible = await game.probe("visibleSize");
+      assert.ok(Math.abs(visible.width - 750) < 1e-6 && visible.height > 1334, JSON.stringify(visible));
+      const png = await game.screenshot("phone");
+      assert.ok((await game.colourVariety(png)) > 20, "the screenshot is nearly blank");
+    },
+  },
+];

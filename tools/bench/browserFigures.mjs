@@ -1,0 +1,76 @@
+import { percentile } from "./stats.mjs";
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+/**
+ * The busy page is timed on the phone's screen at 1x and at 3x. Headless Chromium without a GPU
+ * rasterises the canvas on the CPU, partly inside the drawing calls, so at 3x the figure is
+ * mostly pixel filling that a phone's GPU does elsewhere; the 1x figure is the script's own.
+ */
+export const BUSY_SCREENS = [
+  { name: "1x", device: { ...PHONE, deviceScaleFactor: 1 } },
+  { name: "3x", device: PHONE },
+];
+
+function watch(page, problems) {
+  page.on("console", (m) => ["error", "warning"].includes(m.type()) && problems.push(m.text()));
+  page.on("pageerror", (e) => problems.push(e.message));
+}
+
+/**
+ * Figures of the test build in headless Chromium: on the showcase (a phone at 3x), the time
+ * from navigation to the first drawing, the drawings of a still screen and the JS heap; on the
+ * busy page, the script time per frame.
+ */
+export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000 } = {}) {
+  const problems = [];
+  const showcase = await measureShowcase(browser, baseUrl, stillMs, problems);
+  const busy = {};
+  for (const screen of BUSY_SCREENS)
+    busy[screen.name] = await measureBusy(browser, baseUrl, screen.device, busyMs, problems);
+  return { ...showcase, busy, problems };
+}
+
+async function measureShowcase(browser, baseUrl, stillMs, problems) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    watch(page, problems);
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__game?.firstDrawingAt() != null);
+    const firstDrawingMs = await page.evaluate(() => window.__game.firstDrawingAt());
+    await page.waitForTimeout(stillMs);
+    // every drawing after the very first one counts against a still screen
+    const stillFramesAfterFirst = (await page.evaluate(() => window.__game.drawings())) - 1;
+    const cdp = await context.newCDPSession(page);
+    const heap = await cdp.send("Runtime.getHeapUsage");
+    return { firstDrawingMs, stillFramesAfterFirst, stillMs, heapUsedBytes: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBusy(browser, baseUrl, device, busyMs, problems) {
+  const context = await browser.newContext(device);
+  try {
+    const page = await context.newPage();
+    watch(page, problems);
+    await page.goto(new URL("?bench=busy", baseUrl).href);
+    await page.waitForFunction(() => window.__bench !== undefined && window.__bench.frames.length > 10);
+    // the first second warms up the JIT and the picture caches
+    await page.waitForTimeout(1000);
+    const from = await page.evaluate(() => window.__bench.frames.length);
+    await page.waitForTimeout(busyMs);
+    const frames = await page.evaluate((n) => window.__bench.frames.slice(n), from);
+    const isolated = await page.evaluate(() => window.crossOriginIsolated);
+    return {
+      median: percentile(frames, 0.5),
+      p95: percentile(frames, 0.95),
+      frames: frames.length,
+      ms: busyMs,
+      isolated,
+    };
+  } finally {
+    await context.close();
+  }
+}

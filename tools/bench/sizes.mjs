@@ -1,0 +1,34 @@
+import { readFile, readdir } from "node:fs/promises";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const gzipSize = async (file) => gzipSync(await readFile(file), { level: 9 }).length;
+
+/**
+ * Gzip sizes of a release build: the first download (the page and every script and style it
+ * loads at start, following static imports through the build manifest) and every other chunk.
+ */
+export async function measureSizes(dist) {
+  const manifest = JSON.parse(await readFile(join(dist, ".vite", "manifest.json"), "utf8"));
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error(`no entry in ${dist}/.vite/manifest.json`);
+  const first = new Set(["index.html"]);
+  const visit = (chunk) => {
+    if (first.has(chunk.file)) return;
+    first.add(chunk.file);
+    for (const css of chunk.css ?? []) first.add(css);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+  };
+  visit(entry);
+
+  let firstDownload = 0;
+  for (const file of first) firstDownload += await gzipSize(join(dist, file));
+  const others = [];
+  for (const entry of await readdir(dist, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|css)$/.test(entry.name)) continue;
+    const file = relative(dist, join(entry.parentPath, entry.name));
+    if (!first.has(file)) others.push({ file, gzip: await gzipSize(join(dist, file)) });
+  }
+  others.sort((a, b) => b.gzip - a.gzip);
+  return { firstDownload, firstFiles: [...first], others };
+}
