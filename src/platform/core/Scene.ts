@@ -50,10 +50,10 @@ export class Scene extends Node {
     visit(root);
   }
 
-  /** @internal a subtree became inactive */
+  /** @internal a subtree became inactive (its root may already read as inactive) */
   _deactivate(root: Node): void {
     const visit = (n: Node): void => {
-      if (!n.active) return;
+      if (n !== root && !n.active) return;
       for (const c of n.getComponents()) {
         if (!c._loaded) continue;
         this._updaters.delete(c);

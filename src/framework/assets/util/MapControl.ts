@@ -160,7 +160,7 @@ export class MapControl extends Component {
     this.keepInView();
   }
 
-  /** Moves the container so that it covers the view on both axes, or centres it on an axis where it is smaller. */
+  /** Moves the container so that it covers the view, centred on an axis where it is smaller than the view. */
   private keepInView(): void {
     const container = this.mapContainer;
     const parent = container?.parent;
