@@ -1,6 +1,8 @@
 import { lookFrame } from "../../../platform/assets/looks/LookFrame";
 import { buttonPlate, type ButtonPlateOptions } from "../../../platform/assets/looks/figures/buttonPlate";
-import { rect, roundRect } from "../../../platform/assets/looks/shapes";
+import { composite } from "../../../platform/assets/looks/composite";
+import { vertical } from "../../../platform/assets/looks/paint";
+import { lineTo, moveTo, path, polygon, rect, roundRect } from "../../../platform/assets/looks/shapes";
 import type { Look } from "../../../platform/assets/looks/Look";
 import { comp, node } from "../../../platform/assets/prefab/builders";
 import type { PrefabComponent, PrefabNode, PrefabNodeOptions } from "../../../platform/assets/prefab/Prefab";
@@ -32,26 +34,31 @@ export interface LabelOptions extends Place {
   lineHeight?: number;
 }
 
+/** A text node; `more` adds components beside the label (a Button makes it a link). */
 export const labelNode = (
   name: string,
   text: string,
   o: LabelOptions = {},
   children: PrefabNode[] = [],
+  more: PrefabComponent[] = [],
 ): PrefabNode =>
   node(
     name,
     place(o),
     [
       comp(Label, {
+        // before the text: a label that does not wrap sizes its node to the text, and a wrapping
+        // one must keep the size it was given
+        overflow: o.wrap ? "wrap" : "none",
         string: text,
         fontSize: o.fontSize ?? 32,
         color: Color.fromHex(o.color ?? palette.ink),
         bold: o.bold ?? false,
-        overflow: o.wrap ? "wrap" : "none",
         horizontalAlign: o.align ?? "center",
         ...(o.lineHeight ? { lineHeight: o.lineHeight } : {}),
         ...(o.outline ? { outlineColor: Color.fromHex(o.outline.color), outlineWidth: o.outline.width } : {}),
       }),
+      ...more,
     ],
     children,
   );
@@ -164,3 +171,45 @@ const place = (o: Place): PrefabNodeOptions => {
 
 /** The two references every dialog panel takes: `comp(MyPanel, { ...dialogRefs, ... })`. */
 export const dialogRefs = { dialogBgNode: ref("bg"), dialogContentNode: ref("content") };
+
+/** The mark on a button that plays a rewarded video: a small red screen with a play sign. */
+export const videoMarkNode = (name = "icon_video", o: Place = {}): PrefabNode =>
+  spriteNode(
+    name,
+    composite([
+      roundRect(0, 0, 60, 44, 12, {
+        fill: vertical("#ff8a7a", "#e0433a"),
+        stroke: { color: "#ffffff", width: 4 },
+      }),
+      polygon(
+        [
+          [24, 12],
+          [24, 32],
+          [40, 22],
+        ],
+        "#ffffff",
+      ),
+    ]),
+    o,
+  );
+
+/**
+ * A round pressable plate with a white chevron: the back button ("left") and the page arrows
+ * of the screens, so every screen's way back looks the same.
+ */
+export const chevronPlate = (
+  size: number,
+  direction: "left" | "right",
+  colors: readonly [string, string] = palette.warm,
+): Look => {
+  const arm = size * 0.2;
+  const tip = direction === "left" ? -arm * 0.6 : arm * 0.6;
+  const back = -tip;
+  const lift = size * 0.05; // the plate's face sits above its lip
+  return composite([
+    buttonPlate(size, size, { colors, radius: size / 2 }),
+    path([moveTo(back, -arm - lift), lineTo(tip, -lift), lineTo(back, arm - lift)], {
+      stroke: { color: "#ffffff", width: size * 0.11, cap: "round", join: "round" },
+    }),
+  ]);
+};
