@@ -22,6 +22,7 @@ export class AudioMgr extends Singleton<AudioMgr>() {
   audioId = -1;
   lastplaysfxtime = new Map<string, number>();
   private nextTrackId = 0;
+  private bgmRequest = 0;
 
   /** Back to a new process's state (a new set of platform services). */
   reset(): void {
@@ -75,8 +76,10 @@ export class AudioMgr extends Singleton<AudioMgr>() {
 
   /** Replaces the background track; while music is off it waits paused for the switch. */
   async playBGM(path: string, loop = true, bundle = RESOURCES): Promise<void> {
+    // the track asked for last wins, even when an earlier one's clip arrives after it
+    const request = ++this.bgmRequest;
     const clip = await loadClip(path, bundle);
-    if (!clip) return;
+    if (!clip || request !== this.bgmRequest) return;
     cl.audio.playMusic(clip, loop);
     this.bgmAudioID = this.nextTrackId++;
     if (this.bgmVolume <= 0) cl.audio.pauseMusic();
