@@ -3,6 +3,7 @@
  * renderer, pointer input, sound, storage and the page's life. Everything else sees only
  * their interfaces.
  */
+import { Assets } from "./platform/assets/Assets";
 import { WebAudioEngine } from "./platform/audio/WebAudioEngine";
 import { DomInput } from "./platform/browser/DomInput";
 import { FrameDriver, type Ticking } from "./platform/browser/FrameDriver";
@@ -12,7 +13,9 @@ import { Director } from "./platform/core/Director";
 import { CanvasRenderer } from "./platform/render/CanvasRenderer";
 import { View } from "./platform/render/View";
 import { BrowserStore } from "./platform/storage/BrowserStore";
-import { startShowcase } from "./showcase/startShowcase";
+import { channelOf } from "./Script/channelOf";
+import { startGame } from "./Script/startGame";
+import { settings } from "./settings";
 
 const canvas = document.getElementById("game");
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -27,18 +30,31 @@ director.renderer = new CanvasRenderer(canvas, view, {
 new DomInput(canvas, view, director.input).attach();
 const audio = new WebAudioEngine();
 new PageLife(director, audio).attach();
-const storage = new BrowserStore();
 
+const query = new URLSearchParams(location.search);
 let ticking: Ticking = director;
 let bench = false;
 if (__TEST_BUILD__) {
   const { installTestProbe } = await import("./platform/browser/TestProbe");
   installTestProbe(director, view, canvas);
-  if (new URLSearchParams(location.search).get("bench") === "busy") {
-    const { startBusyBench } = await import("./showcase/bench/benchPage");
+  if (query.get("bench") === "busy") {
+    const { startBusyBench } = await import("./bench/benchPage");
     ticking = startBusyBench(director);
     bench = true;
   }
 }
-if (!bench) startShowcase({ root: director.scene, screen: view, audio, storage });
+
+if (!bench) {
+  // development and test builds may play as another channel, on a stand-in for its runtime
+  const tryChannel = (import.meta.env.DEV || __TEST_BUILD__) && query.get("channel");
+  const channel = channelOf(tryChannel || settings.channel);
+  if (tryChannel) {
+    const { installStandIn } = await import("./standins/installStandIn");
+    installStandIn(channel);
+  }
+  startGame(
+    { director, audio, localStore: new BrowserStore(), assets: new Assets() },
+    { channel, playOrder: query.get("order") ?? settings.playOrder, screen: view },
+  );
+}
 new FrameDriver(ticking).start();

@@ -14,6 +14,11 @@ export const settings = {
   configHost: text(env.VITE_CONFIG_HOST, "https://config.example.com"),
   /** Scheme and host of the remote level-icon folder; empty means the game's own origin. */
   iconHost: text(env.VITE_ICON_HOST, ""),
+  /**
+   * The level pictures this build ships under "/qelt/LevelIcon/" on its own origin. Without an
+   * icon host only these are asked for; every other item keeps its drawn card.
+   */
+  shippedIcons: [] as readonly string[],
   /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
   playOrder: text(env.VITE_PLAY_ORDER, ""),
   /** The `u` and `a` numbers the remote configuration request carries, per channel. */
@@ -34,4 +39,22 @@ export const settings = {
     desc: "一起来玩脑洞小剧场，看看谁先通关",
     imageUrl: "",
   },
+  /** Ad units of the OPPO quick game (placeholders: fourteen identical digits for the videos). */
+  oppoAds: {
+    appId: text(env.VITE_OPPO_APP_ID, "30000001"),
+    bannerId: text(env.VITE_OPPO_BANNER_ID, "100001"),
+    rewardId: text(env.VITE_OPPO_REWARD_ID, "11111111111111"),
+    interId: text(env.VITE_OPPO_INTER_ID, "11111111111111"),
+    /** The four custom ad units, separated by commas. */
+    customIds: text(env.VITE_OPPO_CUSTOM_IDS, "100002,100003,100004,100005").split(","),
+  },
+  /** Ad units of the vivo quick game (placeholders). */
+  vivoAds: {
+    appId: text(env.VITE_VIVO_APP_ID, "100000001"),
+    bannerId: text(env.VITE_VIVO_BANNER_ID, "0123456789abcdef0123456789abcde0"),
+    rewardId: text(env.VITE_VIVO_REWARD_ID, "0123456789abcdef0123456789abcde1"),
+    interId: text(env.VITE_VIVO_INTER_ID, "0123456789abcdef0123456789abcde2"),
+  },
+  /** The host application class the native builds' ad calls go to (slash-separated class path). */
+  nativeHostClass: text(env.VITE_NATIVE_HOST_CLASS, "com/example/comicpuzzle/GameApplication"),
 };

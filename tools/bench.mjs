@@ -9,7 +9,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { measureInBrowser } from "./bench/browserFigures.mjs";
 import { measureNodeStep } from "./bench/nodeStep.mjs";
 import { kb, mb, ms, printTable } from "./bench/report.mjs";
-import { measureSizes } from "./bench/sizes.mjs";
+import { gzipOfFetched, measureSizes } from "./bench/sizes.mjs";
 import { buildGame } from "./browser/buildGame.mjs";
 import { grepFiles, PROBE_MARK } from "./browser/grepFiles.mjs";
 import { launchChromium } from "./browser/launchChromium.mjs";
@@ -17,7 +17,14 @@ import { serveFolder } from "./browser/staticServer.mjs";
 
 const RELEASE_DIR = "bench-results/release";
 const TEST_BUILD_DIR = "bench-results/e2e";
-const BUDGET = { firstDownloadKb: 40, nodeStepMs: 0.5, busyP95Ms: 2, stillFrames: 0 };
+const BUDGET = {
+  firstDownloadKb: 40,
+  menuDownloadKb: 60,
+  menuReadyMs: 500,
+  nodeStepMs: 0.5,
+  busyP95Ms: 2,
+  stillFrames: 0,
+};
 
 console.log("building the release and the test build");
 await buildGame({ mode: "production", outDir: RELEASE_DIR, manifest: true });
@@ -38,6 +45,7 @@ try {
   await browser.close();
   await server.close();
 }
+const menuDownload = await gzipOfFetched(TEST_BUILD_DIR, page.fetched);
 
 const rows = [
   {
@@ -60,7 +68,19 @@ const rows = [
     ok: nodeStep.median < BUDGET.nodeStepMs,
   },
   { label: "director.step, busy scene, Node (p95)", value: ms(nodeStep.p95) },
-  { label: "navigation to first drawn frame (showcase)", value: `${page.firstDrawingMs.toFixed(0)} ms` },
+  { label: "navigation to first drawn frame", value: `${page.firstDrawingMs.toFixed(0)} ms` },
+  {
+    label: `download up to a touchable main menu (gzip, ${menuDownload.files.length} files)`,
+    value: kb(menuDownload.total),
+    budget: `< ${BUDGET.menuDownloadKb} KB`,
+    ok: menuDownload.total < BUDGET.menuDownloadKb * 1024,
+  },
+  {
+    label: `navigation to a touchable main menu (median of ${page.menuReadyRuns.length})`,
+    value: `${page.menuReadyMs.toFixed(0)} ms`,
+    budget: `< ${BUDGET.menuReadyMs} ms`,
+    ok: page.menuReadyMs < BUDGET.menuReadyMs,
+  },
   ...Object.entries(page.busy).flatMap(([screen, busy]) => [
     { label: `busy frame script time, phone at ${screen} (median)`, value: ms(busy.median) },
     {
@@ -70,12 +90,12 @@ const rows = [
     },
   ]),
   {
-    label: `frames drawn in ${page.stillMs / 1000} s of a still screen, after the first`,
-    value: String(page.stillFramesAfterFirst),
+    label: `frames drawn in ${page.stillMs / 1000} s of the resting main menu`,
+    value: String(page.stillFrames),
     budget: String(BUDGET.stillFrames),
-    ok: page.stillFramesAfterFirst <= BUDGET.stillFrames,
+    ok: page.stillFrames <= BUDGET.stillFrames,
   },
-  { label: "JS heap used after start (showcase)", value: mb(page.heapUsedBytes) },
+  { label: "JS heap used on the main menu", value: mb(page.heapUsedBytes) },
 ];
 
 console.log("");
@@ -94,8 +114,10 @@ const figures = {
   probeInRelease,
   nodeStepMs: { median: nodeStep.median, p95: nodeStep.p95, samples: nodeStep.samples },
   firstDrawingMs: page.firstDrawingMs,
+  menuReadyMs: page.menuReadyMs,
+  menuDownloadGzipBytes: menuDownload.total,
   busyFrameMs: page.busy,
-  stillFramesAfterFirst: page.stillFramesAfterFirst,
+  stillFramesOnMenu: page.stillFrames,
   heapUsedBytes: page.heapUsedBytes,
   budgets: BUDGET,
   missed: missed.map((r) => r.label),

@@ -18,8 +18,8 @@ export const tests = [
       const visible = await game.probe("visibleSize");
       assert.ok(Math.abs(visible.height - 1334) < 1e-6, `visible height ${visible.height}`);
       assert.ok(visible.width > 750, `visible width ${visible.width}`);
-      const title = await game.centre("showcase/title");
-      assert.ok(Math.abs(title.x - 640) < 2, `the title is centred across, at ${title.x}`);
+      const title = await game.centre("Canvas");
+      assert.ok(Math.abs(title.x - 640) < 2, `the design area is centred across, at ${title.x}`);
       const png = await game.screenshot("wide-window");
       assert.ok((await game.colourVariety(png)) > 20, "the screenshot is nearly blank");
     },

@@ -17,34 +17,54 @@ function watch(page, problems) {
   page.on("pageerror", (e) => problems.push(e.message));
 }
 
+/** The main menu can be touched: the loading panel has gone and the start button is there. */
+const MENU_READY = () =>
+  window.__game.has("Canvas/rootLayer/mainPanel/layout/startBtn") &&
+  !window.__game.has("Canvas/rootLayer/loadPanel");
+
 /**
- * Figures of the test build in headless Chromium: on the showcase (a phone at 3x), the time
- * from navigation to the first drawing, the drawings of a still screen and the JS heap; on the
- * busy page, the script time per frame.
+ * Figures of the test build in headless Chromium: on the game's cold start (a phone at 3x), the
+ * time from navigation to the first drawing and to a touchable main menu, the files fetched by
+ * then, the drawings of the resting menu and the JS heap; on the busy page, the script time per
+ * frame.
  */
-export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000 } = {}) {
+export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000, starts = 5 } = {}) {
   const problems = [];
-  const showcase = await measureShowcase(browser, baseUrl, stillMs, problems);
+  const runs = [];
+  for (let i = 0; i < starts; i++) runs.push(await measureStart(browser, baseUrl, stillMs, problems));
+  const menuReadyMs = runs.map((r) => r.menuReadyMs);
   const busy = {};
   for (const screen of BUSY_SCREENS)
     busy[screen.name] = await measureBusy(browser, baseUrl, screen.device, busyMs, problems);
-  return { ...showcase, busy, problems };
+  return {
+    ...runs[0],
+    menuReadyMs: percentile(menuReadyMs, 0.5),
+    menuReadyRuns: menuReadyMs,
+    busy,
+    problems,
+  };
 }
 
-async function measureShowcase(browser, baseUrl, stillMs, problems) {
+async function measureStart(browser, baseUrl, stillMs, problems) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     watch(page, problems);
     await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__game?.firstDrawingAt() != null);
+    await page.waitForFunction(MENU_READY, null, { polling: "raf", timeout: 15000 });
+    const menuReadyMs = await page.evaluate(() => performance.now());
     const firstDrawingMs = await page.evaluate(() => window.__game.firstDrawingAt());
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname),
+    );
+    // the menu's own entrance settles first; from then on a resting menu draws nothing
+    await page.waitForTimeout(1500);
+    const before = await page.evaluate(() => window.__game.drawings());
     await page.waitForTimeout(stillMs);
-    // every drawing after the very first one counts against a still screen
-    const stillFramesAfterFirst = (await page.evaluate(() => window.__game.drawings())) - 1;
+    const stillFrames = (await page.evaluate(() => window.__game.drawings())) - before;
     const cdp = await context.newCDPSession(page);
     const heap = await cdp.send("Runtime.getHeapUsage");
-    return { firstDrawingMs, stillFramesAfterFirst, stillMs, heapUsedBytes: heap.usedSize };
+    return { firstDrawingMs, menuReadyMs, fetched, stillFrames, stillMs, heapUsedBytes: heap.usedSize };
   } finally {
     await context.close();
   }

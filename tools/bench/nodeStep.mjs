@@ -13,7 +13,7 @@ export async function measureNodeStep({ warmUp = 300, samples = 3000 } = {}) {
   });
   try {
     const { Director } = await server.ssrLoadModule("/src/platform/core/Director.ts");
-    const { buildBusyScene } = await server.ssrLoadModule("/src/showcase/bench/busyScene.ts");
+    const { buildBusyScene } = await server.ssrLoadModule("/src/bench/busyScene.ts");
     const director = new Director();
     buildBusyScene(director.scene);
     const dt = director.frameTime;

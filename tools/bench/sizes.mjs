@@ -32,3 +32,12 @@ export async function measureSizes(dist) {
   others.sort((a, b) => b.gzip - a.gzip);
   return { firstDownload, firstFiles: [...first], others };
 }
+
+/** Gzip bytes of the page and the scripts and styles a page fetched, from the folder it was served from. */
+export async function gzipOfFetched(dist, pathnames) {
+  const files = new Set(["index.html"]);
+  for (const path of pathnames) if (/\.(js|css)$/.test(path)) files.add(path.replace(/^\/+/, ""));
+  let total = 0;
+  for (const file of files) total += await gzipSize(join(dist, file));
+  return { total, files: [...files] };
+}

@@ -1,5 +1,5 @@
-import type { Director } from "../../platform/core/Director";
-import type { Ticking } from "../../platform/browser/FrameDriver";
+import type { Director } from "../platform/core/Director";
+import type { Ticking } from "../platform/browser/FrameDriver";
 import { buildBusyScene } from "./busyScene";
 
 /** Script time of each animation frame (update plus drawing), milliseconds, for the benchmark to read. */

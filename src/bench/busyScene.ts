@@ -1,9 +1,9 @@
-import { moveBy, repeatForever, rotateBy, scaleTo, sequence, fadeTo } from "../../platform/actions/actions";
-import type { Action } from "../../platform/actions/Action";
-import { circle, heart, lookFrame, roundRect, star, type LookFrame } from "../../platform/assets/looks";
-import { Node } from "../../platform/core/Node";
-import { Random } from "../../platform/core/Random";
-import { Sprite } from "../../platform/ui/Sprite";
+import { moveBy, repeatForever, rotateBy, scaleTo, sequence, fadeTo } from "../platform/actions/actions";
+import type { Action } from "../platform/actions/Action";
+import { circle, heart, lookFrame, roundRect, star, type LookFrame } from "../platform/assets/looks";
+import { Node } from "../platform/core/Node";
+import { Random } from "../platform/core/Random";
+import { Sprite } from "../platform/ui/Sprite";
 
 /** The size of the synthetic scene the benchmark measures. */
 export const BUSY_NODES = 300;
