@@ -1,4 +1,4 @@
-import { Assets, type BundleImporter } from "../../src/platform/assets/Assets";
+import { Assets, type AssetsOptions, type BundleImporter } from "../../src/platform/assets/Assets";
 import { RecordingAudio } from "../../src/platform/audio/RecordingAudio";
 import { Director } from "../../src/platform/core/Director";
 import type { Size } from "../../src/platform/core/geometry";
@@ -24,7 +24,7 @@ export interface BootOptions {
   playOrder?: string;
   /** The visible screen size in design units; 750 x 1334 by default. */
   visibleSize?: Size;
-  /** Bundles only tests have (a test level). */
+  /** Bundles only tests have (a test level), or stand-ins for packaged bundles of the same name. */
   extraBundles?: Record<string, BundleImporter>;
   /** The seed of every random draw. */
   seed?: number;
@@ -44,6 +44,20 @@ const fixedScreen = (visible: Size): ScreenInfo => ({
   safeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
   onChange: () => () => {},
 });
+
+/** Assets in which a test's own bundle stands in for the packaged bundle of the same name. */
+class TestAssets extends Assets {
+  constructor(
+    private readonly standIns: Record<string, BundleImporter>,
+    options: AssetsOptions,
+  ) {
+    super(options);
+  }
+
+  override registerBundle(name: string, importer: BundleImporter): void {
+    super.registerBundle(name, Object.hasOwn(this.standIns, name) ? this.standIns[name] : importer);
+  }
+}
 
 /** Lets promises (bundle loads, prefab loads) settle, as they would between two browser frames. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -127,13 +141,15 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
   const director = new Director();
   const store = options.store ?? new MemoryStore();
   const audio = new RecordingAudio({ now: () => director.time });
-  const assets = new Assets({
+  const assets = new TestAssets(options.extraBundles ?? {}, {
     fetchImage: (url, done) => done(new Error(`no network in tests: ${url}`), null),
   });
   // import every bundle module up front, so that a load during play settles between two frames
   const importers = { ...BUNDLES, ...options.extraBundles };
   await Promise.all(Object.values(importers).map((load) => load()));
-  for (const [name, load] of Object.entries(options.extraBundles ?? {})) assets.registerBundle(name, load);
+  for (const [name, load] of Object.entries(options.extraBundles ?? {})) {
+    if (!Object.hasOwn(BUNDLES, name)) assets.registerBundle(name, load);
+  }
 
   const game = new Game(audio, store, director);
   game.ctrl = startGame(

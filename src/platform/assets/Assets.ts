@@ -63,7 +63,12 @@ export class Assets {
 
   private async importBundle(name: string): Promise<Bundle> {
     const importer = this.importers.get(name);
-    if (!importer) throw fail(`no bundle named "${name}" is registered`);
+    if (!importer) {
+      // not a fault of the program: this package simply does not carry that bundle
+      const message = `no bundle named "${name}" is registered`;
+      console.info(message);
+      throw new Error(message);
+    }
     let module: BundleModule;
     try {
       module = await importer();

@@ -54,7 +54,8 @@ describe("loading bundles", () => {
       /bundle "Level999" loaded a module that describes bundle "Level169"/,
     ],
   ])("rejects with the bundle's name, and one console line, when it %s", async (_, importer, message) => {
-    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    // a bundle the package does not carry is not a fault, so it is told at info level
+    const log = vi.spyOn(console, importer ? "error" : "info").mockImplementation(() => {});
     const assets = new Assets();
     if (importer) assets.registerBundle("Level999", importer);
     await expect(assets.loadBundle("Level999")).rejects.toThrow(message);

@@ -1,0 +1,143 @@
+import type { Prefab } from "../../platform/assets/prefab/Prefab";
+import { instantiate } from "../../platform/assets/prefab/instantiate";
+import type { Node } from "../../platform/core/Node";
+import { AssetLoader } from "../../framework/assets/core/AssetLoader";
+import { cl } from "../../framework/assets/core/cl";
+import { BasePanel } from "../../framework/assets/engine/router/BasePanel";
+import type { HideContext, PanelLike, ShowContext } from "../../framework/assets/engine/router/PanelContext";
+import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
+import type { LevelStartData } from "../../framework/assets/level/LevelStartData";
+import { AnalysisEnum } from "../../framework/assets/libs/AnalysisEnum";
+import { fullRecordOf } from "../../Script/data/fullRecordOf";
+import { GameConfig } from "../../Script/data/GameConfig";
+import { LevelConfig } from "../../Script/data/LevelConfig";
+import { isFullRecord } from "../../Script/data/LevelRecord";
+import { normaliseAnswers } from "./normaliseAnswers";
+import type { UIManager } from "./UIManager";
+
+/** Seconds after a start at which the next level's bundle is fetched ahead. */
+const PREFETCH_AFTER = 20;
+
+/** What the game panel asks of a level scene. */
+interface LevelScene {
+  initMapData(data: LevelStartData): void;
+}
+
+/** The level loading panel's message for a level that cannot be shown, with its way back. */
+interface FailureShowing extends PanelLike {
+  showFailure?: () => void;
+}
+
+const isLevelScene = (c: unknown): c is LevelScene =>
+  typeof (c as Partial<LevelScene> | null)?.initMapData === "function";
+
+/**
+ * Hosts one level at a time: starts the HUD, puts the level's scene into `levelContent` and
+ * hands it the start data; "reset_game" builds the scene anew; 20 s after each start the next
+ * level's bundle is fetched ahead.
+ */
+export class GamePanel extends BasePanel<LevelStartData> {
+  static override className = "GamePanel";
+
+  bjNode: Node | null = null;
+  uiMar: UIManager | null = null;
+  levelContent: Node | null = null;
+  /** The start data last shown. */
+  info_data: LevelStartData | null = null;
+
+  /** Counts starts: a scene whose prefab arrives after a later start began is thrown away. */
+  private starts = 0;
+
+  override onLoad(): void {
+    cl.event.on("reset_game", this.initCurrentGame, this);
+  }
+
+  override onDestroy(): void {
+    cl.event.targetOff(this);
+  }
+
+  override show(context: ShowContext<LevelStartData>): void {
+    context.onShowed();
+    this.info_data = context.data;
+    cl.audioMgr.pauseBGM();
+    this.initCurrentGame(context.data);
+  }
+
+  override hide(context: HideContext): void {
+    context.onHided();
+  }
+
+  /** Starts the level, or starts it again: a fresh scene from a fresh prefab instance. */
+  initCurrentGame(data: LevelStartData): void {
+    if (!isFullRecord(data?.info) || !Number.isInteger(data.levelIndex)) {
+      console.warn("game panel: a start without a level record and a play position is ignored");
+      return;
+    }
+    const start = ++this.starts;
+    const info = data.info;
+    cl.sdk.hideCustomAd(0);
+    this.armPrefetch(data.levelIndex);
+    if (!GameConfig.isLoop) {
+      cl.sdk.addAnalysis({ eventId: AnalysisEnum.LEVEL_INFO, info: { lv: info.levelName, tag: "进入关卡" } });
+    }
+    this.levelContent?.destroyAllChildren();
+    GameConfig.isMusicStop = true;
+    GameConfig.isLose = false;
+    // the countdown runs from here, before the scene has loaded
+    this.uiMar?.initLevelData(data);
+    void AssetLoader.loadPrefabRes(`prefab/${info.bundle}`, info.bundle, "prefab", (_error, prefab) =>
+      this.placeScene(start, data, prefab),
+    );
+  }
+
+  /** One timer per start, never cancelled: each fetches the level after this position. */
+  private armPrefetch(position: number): void {
+    const custom = LevelConfig.diyType === 1;
+    if (!custom && LevelConfig.diyType !== 0) return;
+    const order = () => (custom ? LevelConfig.diyLevelArr : LevelConfig.levelArr);
+    if (position >= order().length - 1) return;
+    this.scheduleOnce(() => {
+      const next = fullRecordOf(order()[position + 1]);
+      if (next) void AssetLoader.loadBundle(next.bundle);
+    }, PREFETCH_AFTER);
+  }
+
+  private placeScene(start: number, data: LevelStartData, prefab: Prefab | null): void {
+    // a later start has taken over: this scene never begins
+    if (start !== this.starts || !this.node.isValid) return;
+    const content = this.levelContent;
+    const bundle = data.info.bundle;
+    if (!content) return;
+    if (!prefab) {
+      this.cannotShow(bundle, "its scene prefab could not be loaded");
+      return;
+    }
+    let root: Node;
+    try {
+      root = instantiate(prefab);
+    } catch (e) {
+      this.cannotShow(bundle, e instanceof Error ? e.message : String(e));
+      return;
+    }
+    root.setPosition(0, 0);
+    content.addChild(root);
+    const scene = root.getComponent(bundle);
+    if (!isLevelScene(scene)) {
+      root.destroy();
+      this.cannotShow(bundle, `its prefab carries no ${bundle} scene component`);
+      return;
+    }
+    normaliseAnswers(data.info.topicData);
+    scene.initMapData(data);
+    cl.panelRouter.hide({ panel: PanelConfigs.loadResPanel });
+  }
+
+  /** The level loading panel, still beneath, tells the player and offers the way back. */
+  private cannotShow(bundle: string, why: string): void {
+    console.error(`game panel: level ${bundle} cannot be shown: ${why}`);
+    const loading = cl.panelRouter.getPanel<FailureShowing>(PanelConfigs.loadResPanel);
+    if (loading?.showFailure) loading.showFailure();
+    else console.error("game panel: the level loading panel has no failure message to show");
+    cl.panelRouter.hide({ panel: PanelConfigs.gamePanel });
+  }
+}
