@@ -4,8 +4,13 @@ import { AssetLoader } from "../framework/assets/core/AssetLoader";
 import { cl } from "../framework/assets/core/cl";
 import { logger } from "../framework/assets/core/logger";
 import { PanelConfigs } from "../framework/assets/engine/router/PanelConfigs";
-import { SdkH5 } from "../framework/assets/libs/sdk/SdkH5";
 import type { ChannelSdk } from "../framework/assets/libs/sdk/ChannelSdk";
+import { NativeSdk233 } from "../framework/assets/libs/sdk/NativeSdk233";
+import { NativeSdk4399 } from "../framework/assets/libs/sdk/NativeSdk4399";
+import { SdkH5 } from "../framework/assets/libs/sdk/SdkH5";
+import { SdkNone } from "../framework/assets/libs/sdk/SdkNone";
+import { SdkOppo } from "../framework/assets/libs/sdk/SdkOppo";
+import { SdkVivo } from "../framework/assets/libs/sdk/SdkVivo";
 import { settings } from "../settings";
 import { applyRemoteConfig } from "./applyRemoteConfig";
 import { CoolDownTicker } from "./CoolDownTicker";
@@ -14,6 +19,11 @@ import { PlatformEnum } from "./PlatformEnum";
 import { Platfrom } from "./Platfrom";
 
 type ChannelName = keyof typeof settings.channelIds;
+
+/** Puts a value on the page's global object under a name the native host knows. */
+const publishGlobal = (name: string, value: unknown): void => {
+  (globalThis as Record<string, unknown>)[name] = value;
+};
 
 /**
  * The main scene's controller: fixes the channel and its adapter, asks for the remote
@@ -64,10 +74,23 @@ export class MainSceneCtrl extends Component {
   }
 
   private adapterFor(channel: PlatformEnum): ChannelSdk {
-    if (channel !== PlatformEnum.WEB_NO_AD) {
-      console.info(`channel ${PlatformEnum[channel]} runs on the no-ad adapter in this build`);
+    switch (channel) {
+      case PlatformEnum.WEB_VIVO:
+        return new SdkVivo();
+      case PlatformEnum.WEB_OPPO:
+        return new SdkOppo();
+      case PlatformEnum.NATIVE_233:
+        // the host calls back on the class by this name, so it is published before any request
+        publishGlobal("NativeSdk233", NativeSdk233);
+        return new NativeSdk233();
+      case PlatformEnum.NATIVE_4399:
+        publishGlobal("NativeSdk4399", NativeSdk4399);
+        return new NativeSdk4399();
+      case PlatformEnum.NATIVE_KUAI_BAO:
+        return new SdkNone();
+      default:
+        return new SdkH5();
     }
-    return new SdkH5();
   }
 
   /** The remote answer: the parsed record, or its text. */
