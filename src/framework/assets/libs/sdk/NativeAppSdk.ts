@@ -6,8 +6,8 @@ import type { Handler } from "./ChannelSdk";
 import { callHost } from "./NativeBridge";
 import { RewardedVideoSlot } from "./RewardedVideoSlot";
 import { SdkNone } from "./SdkNone";
+import { successfulAnswer } from "./successfulAnswer";
 
-const SUCCESS_CODE = 10000;
 /** The event that carries the host's rewarded-video answer; 0 means the reward was earned. */
 const REWARDED_AD = "rewarded_ad";
 
@@ -36,22 +36,7 @@ export class NativeAppSdk extends SdkNone {
     success: (response: unknown) => void,
     failure: (error: unknown) => void,
   ): void {
-    this.httpsRequest(
-      LibConfig.configUrl(u, a),
-      "",
-      (response) => {
-        const text = String(response);
-        let code: unknown;
-        try {
-          code = (JSON.parse(text) as { code?: unknown } | null)?.code;
-        } catch {
-          console.warn("remote configuration: the answer is not JSON and is ignored");
-          return;
-        }
-        if (code === SUCCESS_CODE) success(text);
-      },
-      failure,
-    );
+    this.httpsRequest(LibConfig.configUrl(u, a), "", successfulAnswer(success), failure);
   }
 
   override httpsRequest(
