@@ -41,6 +41,14 @@ if (__TEST_BUILD__) {
     const { startBusyBench } = await import("./bench/benchPage");
     ticking = startBusyBench(director);
     bench = true;
+  } else if (query.get("bench") === "frames") {
+    // the game itself, with its frames timed
+    const { timeFrames } = await import("./bench/frameTimer");
+    ticking = timeFrames(director);
+  } else if (query.get("bench") === "icons") {
+    const { offerLevelIcons } = await import("./bench/levelIconPage");
+    offerLevelIcons();
+    bench = true;
   }
 }
 

@@ -16,9 +16,10 @@ export const settings = {
   iconHost: text(env.VITE_ICON_HOST, ""),
   /**
    * The level pictures this build ships under "/qelt/LevelIcon/" on its own origin. Without an
-   * icon host only these are asked for; every other item keeps its drawn card.
+   * icon host only these are asked for; every other item keeps its drawn card. `npm run
+   * render-icons` draws them into public/qelt/LevelIcon/ and says when this list differs.
    */
-  shippedIcons: [] as readonly string[],
+  shippedIcons: ["level_icon_169"] as readonly string[],
   /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
   playOrder: text(env.VITE_PLAY_ORDER, ""),
   /** The `u` and `a` numbers the remote configuration request carries, per channel. */

@@ -1,15 +1,20 @@
 /**
  * The benchmark: download sizes of the release build, the script time of one frame step in
- * Node, and start-up, frame time, still-screen drawings and heap in headless Chromium. Prints
+ * Node, and start-up, frame time, still-screen drawings and heap in headless Chromium; then the
+ * road into a level: the level list opened from the main menu and paged, and Level169's chunk,
+ * entry and frames. Prints
  * a table with the budgets beside the figures, writes bench-results/latest.json, and exits
  * non-zero when a budget is missed or the release carries the test probe.
  * Chromium comes from PATH or from CHROMIUM_PATH.
  */
 import { mkdir, writeFile } from "node:fs/promises";
 import { measureInBrowser } from "./bench/browserFigures.mjs";
+import { PHONE, PHONE_1X } from "./bench/gamePage.mjs";
+import { measureLevelEntry, measureLevelPlay } from "./bench/levelFigures.mjs";
+import { measureListOpen, measurePaging } from "./bench/listFigures.mjs";
 import { measureNodeStep } from "./bench/nodeStep.mjs";
 import { kb, mb, ms, printTable } from "./bench/report.mjs";
-import { gzipOfFetched, measureSizes } from "./bench/sizes.mjs";
+import { chunkWithOwnImports, gzipOfFetched, measureSizes } from "./bench/sizes.mjs";
 import { buildGame } from "./browser/buildGame.mjs";
 import { grepFiles, PROBE_MARK } from "./browser/grepFiles.mjs";
 import { launchChromium } from "./browser/launchChromium.mjs";
@@ -24,7 +29,14 @@ const BUDGET = {
   nodeStepMs: 0.5,
   busyP95Ms: 2,
   stillFrames: 0,
+  listReadyMs: 300,
+  pagingP95Ms: 4,
+  pagingItems: 18,
+  level169ChunkKb: 20,
+  level169FirstFrameMs: 300,
+  level169P95Ms: 3,
 };
+const LEVEL169 = "src/bundles/Level169/index.ts";
 
 console.log("building the release and the test build");
 await buildGame({ mode: "production", outDir: RELEASE_DIR, manifest: true });
@@ -32,6 +44,7 @@ await buildGame({ mode: "e2e", outDir: TEST_BUILD_DIR });
 
 const probeInRelease = await grepFiles(RELEASE_DIR, PROBE_MARK);
 const sizes = await measureSizes(RELEASE_DIR);
+const level169Chunk = await chunkWithOwnImports(RELEASE_DIR, LEVEL169);
 console.log("stepping the busy scene in Node");
 const nodeStep = await measureNodeStep();
 
@@ -39,8 +52,22 @@ console.log("measuring in headless Chromium");
 const server = await serveFolder(TEST_BUILD_DIR);
 const { browser } = await launchChromium();
 let page;
+let list;
+let level;
 try {
   page = await measureInBrowser(browser, server.url);
+  console.log("opening and paging the level list, entering and playing Level169");
+  const { problems } = page;
+  list = {
+    open: await measureListOpen(browser, server.url, problems, { device: PHONE, runs: 5 }),
+    open1x: await measureListOpen(browser, server.url, problems, { device: PHONE_1X, runs: 3 }),
+    paging: await measurePaging(browser, server.url, problems),
+  };
+  level = {
+    entry: await measureLevelEntry(browser, server.url, problems, { device: PHONE, runs: 5 }),
+    entry1x: await measureLevelEntry(browser, server.url, problems, { device: PHONE_1X, runs: 3 }),
+    play: await measureLevelPlay(browser, server.url, problems),
+  };
 } finally {
   await browser.close();
   await server.close();
@@ -96,12 +123,67 @@ const rows = [
     ok: page.stillFrames <= BUDGET.stillFrames,
   },
   { label: "JS heap used on the main menu", value: mb(page.heapUsedBytes) },
+  {
+    label: `level list touchable after the start tap, 131 levels, phone 3x (median of ${list.open.runs.length})`,
+    value: `${list.open.readyMs.toFixed(0)} ms`,
+    budget: `< ${BUDGET.listReadyMs} ms`,
+    ok: list.open.readyMs < BUDGET.listReadyMs,
+  },
+  {
+    label: "  its first item there / shown reported / all 131 items there",
+    value: `${[list.open.firstItemMs, list.open.shownMs, list.open.allItemsMs].map((t) => t.toFixed(0)).join(" / ")} ms`,
+  },
+  {
+    label: `  the same at 1x (median of ${list.open1x.runs.length}; first item / shown)`,
+    value: `${list.open1x.readyMs.toFixed(0)} ms (${list.open1x.firstItemMs.toFixed(0)} / ${list.open1x.shownMs.toFixed(0)})`,
+  },
+  { label: "paging the list, frame script time at 1x (median)", value: ms(list.paging.median) },
+  {
+    label: `paging the list, frame script time at 1x (p95 of ${list.paging.frames} frames)`,
+    value: ms(list.paging.p95),
+    budget: `< ${BUDGET.pagingP95Ms} ms`,
+    ok: list.paging.p95 < BUDGET.pagingP95Ms,
+  },
+  {
+    label: `level items painted per frame while paging (most of ${list.paging.countedFrames} frames)`,
+    value: String(list.paging.maxItems),
+    budget: `<= ${BUDGET.pagingItems}`,
+    ok: list.paging.maxItems <= BUDGET.pagingItems,
+  },
+  { label: "  nodes painted per frame while paging (most)", value: String(list.paging.maxNodes) },
+  {
+    label: `Level169 chunk and the chunks only it pulls in (gzip; ${level169Chunk.files.join(", ")})`,
+    value: kb(level169Chunk.gzip),
+    budget: `< ${BUDGET.level169ChunkKb} KB`,
+    ok: level169Chunk.gzip < BUDGET.level169ChunkKb * 1024,
+  },
+  {
+    label: `Level169 first frame after the tap on its item, phone 3x (median of ${level.entry.runs.length})`,
+    value: `${level.entry.firstFrameMs.toFixed(0)} ms`,
+    budget: `< ${BUDGET.level169FirstFrameMs} ms`,
+    ok: level.entry.firstFrameMs < BUDGET.level169FirstFrameMs,
+  },
+  {
+    label: `  the same at 1x (median of ${level.entry1x.runs.length})`,
+    value: `${level.entry1x.firstFrameMs.toFixed(0)} ms`,
+  },
+  { label: "Level169 playing, frame script time at 1x (median)", value: ms(level.play.median) },
+  {
+    label: `Level169 playing, frame script time at 1x (p95 of ${level.play.frames} frames)`,
+    value: ms(level.play.p95),
+    budget: `< ${BUDGET.level169P95Ms} ms`,
+    ok: level.play.p95 < BUDGET.level169P95Ms,
+  },
 ];
 
 console.log("");
 const missed = printTable(rows);
 console.log(
   "\nThe 3x busy figure is mostly CPU rasterisation (headless Chromium has no GPU here); the budget is on 1x.",
+);
+console.log(
+  "The list and Level169 entry figures are on the phone at 3x, like the cold start; their 1x lines show how\n" +
+    "much of them is that rasterisation.",
 );
 if (page.problems.length) console.log(`\nthe pages complained:\n  ${page.problems.join("\n  ")}`);
 
@@ -119,6 +201,8 @@ const figures = {
   busyFrameMs: page.busy,
   stillFramesOnMenu: page.stillFrames,
   heapUsedBytes: page.heapUsedBytes,
+  levelList: list,
+  level169: { chunkGzipBytes: level169Chunk.gzip, chunkFiles: level169Chunk.files, ...level },
   budgets: BUDGET,
   missed: missed.map((r) => r.label),
 };

@@ -1,6 +1,5 @@
+import { MENU_READY, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
 import { percentile } from "./stats.mjs";
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 /**
  * The busy page is timed on the phone's screen at 1x and at 3x. Headless Chromium without a GPU
@@ -8,19 +7,9 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
  * mostly pixel filling that a phone's GPU does elsewhere; the 1x figure is the script's own.
  */
 export const BUSY_SCREENS = [
-  { name: "1x", device: { ...PHONE, deviceScaleFactor: 1 } },
+  { name: "1x", device: PHONE_1X },
   { name: "3x", device: PHONE },
 ];
-
-function watch(page, problems) {
-  page.on("console", (m) => ["error", "warning"].includes(m.type()) && problems.push(m.text()));
-  page.on("pageerror", (e) => problems.push(e.message));
-}
-
-/** The main menu can be touched: the loading panel has gone and the start button is there. */
-const MENU_READY = () =>
-  window.__game.has("Canvas/rootLayer/mainPanel/layout/startBtn") &&
-  !window.__game.has("Canvas/rootLayer/loadPanel");
 
 /**
  * Figures of the test build in headless Chromium: on the game's cold start (a phone at 3x), the

@@ -41,3 +41,28 @@ export async function gzipOfFetched(dist, pathnames) {
   for (const file of files) total += await gzipSize(join(dist, file));
   return { total, files: [...files] };
 }
+
+/**
+ * Gzip bytes of one dynamic chunk of a release build (by its source path, such as
+ * "src/bundles/Level169/index.ts") together with the chunks only it pulls in: what loading it
+ * adds to a download that every other entry shares.
+ */
+export async function chunkWithOwnImports(dist, source) {
+  const manifest = JSON.parse(await readFile(join(dist, ".vite", "manifest.json"), "utf8"));
+  if (!manifest[source]) throw new Error(`no chunk for ${source} in ${dist}/.vite/manifest.json`);
+  const reach = (key, into = new Set()) => {
+    if (into.has(key)) return into;
+    into.add(key);
+    for (const next of manifest[key].imports ?? []) reach(next, into);
+    return into;
+  };
+  const elsewhere = new Set();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (key !== source && (chunk.isEntry || chunk.isDynamicEntry)) reach(key, elsewhere);
+  }
+  const own = [...reach(source)].filter((key) => key === source || !elsewhere.has(key));
+  const files = own.map((key) => manifest[key].file);
+  let gzip = 0;
+  for (const file of files) gzip += await gzipSize(join(dist, file));
+  return { gzip, files };
+}

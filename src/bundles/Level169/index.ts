@@ -10,3 +10,6 @@ export default defineBundle({
   spriteFrames,
   audioClips,
 });
+
+/** The level's picture in the list, drawn into the shipped JPEG by tools/render-icons.mjs. */
+export { levelIcon as icon } from "./looks";

@@ -6,6 +6,7 @@ import {
   emoji,
   line,
   lookFrame,
+  place,
   polygon,
   radial,
   rect,
@@ -241,4 +242,28 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
     retortPanelFrame,
     brawlFrame,
   ].map((frame) => [frame.name, frame]),
+);
+
+// ---- the level's picture in the list ----
+
+/** Where the scene's people stand on the tea-house picture (its space, y down), as the prefab places them. */
+const AT_TABLE = { man: [235, 780], woman: [665, 780], matron: [410, 730], tableTop: [450, 805] } as const;
+/** The part of the tea house the picture shows, and how much it is shrunk to the list's 296 x 200. */
+const ICON_CROP = { x: 60, y: 430, scale: 296 / 780 };
+
+/**
+ * The list's picture of this level: the matchmaker's slap landing on the suitor's cheek while
+ * the woman looks on, at the tea-house table. Drawn once into a JPEG by tools/render-icons.mjs.
+ */
+export const levelIcon: Look = place(
+  composite([
+    backgroundLook,
+    place(womanPoses.daiji, { offset: AT_TABLE.woman }),
+    place(manPoses.beida, { offset: AT_TABLE.man }),
+    place(matronSlapping("left"), { offset: AT_TABLE.matron }),
+    place(slapArm("left"), { offset: [AT_TABLE.matron[0] - 70, AT_TABLE.matron[1] - 26], rotation: 40 }),
+    place(burstFrame.look, { offset: [292, 602], scale: 0.65 }),
+    place(tableLook, { offset: AT_TABLE.tableTop }),
+  ]),
+  { offset: [-ICON_CROP.x * ICON_CROP.scale, -ICON_CROP.y * ICON_CROP.scale], scale: ICON_CROP.scale },
 );

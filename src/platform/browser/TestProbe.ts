@@ -1,4 +1,4 @@
-import type { Director } from "../core/Director";
+import type { Director, SceneRenderer } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { View } from "../render/View";
 
@@ -16,6 +16,13 @@ export interface PageRect {
  */
 export interface TestProbe {
   has(path: string): boolean;
+  /** Whether the node exists and it and all its ancestors are active. */
+  isActive(path: string): boolean;
+  /**
+   * How many nodes named `name` the subtree at `path` holds (0 without the node); with
+   * `onlyActive`, only those active in the hierarchy, which are the ones a drawing paints.
+   */
+  countNodes(path: string, name: string, onlyActive: boolean): number;
   /** The node's world box on the page, or null when there is no such node. */
   rectOf(path: string): PageRect | null;
   /** The text a component of the node shows (a label's `string`), or null. */
@@ -28,7 +35,28 @@ export interface TestProbe {
   firstDrawingAt(): number | null;
   /** The world size the screen shows, design units. */
   visibleSize(): { width: number; height: number };
+  /** Nodes the renderer painted in its last drawing; null when it does not count them. */
+  nodesDrawn(): number | null;
+  /**
+   * From now on, notes the first drawing made while the node at `path` exists; `watchedDrawingAt`
+   * then tells when it finished (milliseconds since navigation began), null until then.
+   */
+  watchDrawingOf(path: string): void;
+  watchedDrawingAt(): number | null;
 }
+
+/** A renderer that counts what it paints (the canvas renderer does). */
+const countedNodes = (renderer: SceneRenderer): number | null => {
+  const count = (renderer as { nodesDrawn?: unknown }).nodesDrawn;
+  return typeof count === "number" ? count : null;
+};
+
+const countNamed = (node: Node, name: string, onlyActive: boolean): number => {
+  if (onlyActive && !node.active) return 0;
+  let count = node.name === name ? 1 : 0;
+  for (const child of node.children) count += countNamed(child, name, onlyActive);
+  return count;
+};
 
 declare global {
   interface Window {
@@ -43,17 +71,25 @@ declare global {
 export function installTestProbe(director: Director, view: View, canvas: HTMLCanvasElement): TestProbe {
   const find = (path: string): Node | null => director.scene.find(path);
   let firstDrawing: number | null = null;
+  let watched: { path: string; at: number | null } | null = null;
   const renderer = director.renderer;
   if (renderer) {
     director.renderer = {
       render(scene) {
         renderer.render(scene);
         firstDrawing ??= performance.now();
+        if (watched && watched.at === null && find(watched.path)) watched.at = performance.now();
       },
     };
   }
   const probe: TestProbe = {
     has: (path) => find(path) !== null,
+    isActive: (path) => find(path)?.activeInHierarchy ?? false,
+    countNodes(path, name, onlyActive) {
+      const node = find(path);
+      if (!node || (onlyActive && !node.activeInHierarchy)) return 0;
+      return countNamed(node, name, onlyActive);
+    },
     rectOf(path) {
       const node = find(path);
       if (!node) return null;
@@ -79,6 +115,11 @@ export function installTestProbe(director: Director, view: View, canvas: HTMLCan
     gameTime: () => director.time,
     firstDrawingAt: () => firstDrawing,
     visibleSize: () => view.visibleSize,
+    nodesDrawn: () => (renderer ? countedNodes(renderer) : null),
+    watchDrawingOf(path) {
+      watched = { path, at: null };
+    },
+    watchedDrawingAt: () => watched?.at ?? null,
   };
   window.__game = probe;
   return probe;

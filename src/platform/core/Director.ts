@@ -57,14 +57,16 @@ export class Director {
   tick(realSeconds: number): void {
     if (this.paused) return;
     this.pending = Math.min(this.pending + Math.max(0, realSeconds), this.frameTime * this.maxCatchUp);
+    // frames caught up after a stall are stepped, but only the last one is drawn
     while (this.pending >= this.frameTime - 1e-9) {
       this.pending -= this.frameTime;
-      this.step(this.frameTime);
+      this.step(this.frameTime, false);
     }
+    this.render();
   }
 
-  /** One frame of `dt` seconds. */
-  step(dt: number): void {
+  /** One frame of `dt` seconds, drawn at its end unless told otherwise. */
+  step(dt: number, draw = true): void {
     this.time += dt;
     this.frames++;
     const scene = this.scene;
@@ -76,7 +78,7 @@ export class Director {
     for (const c of [...scene._updaters]) {
       if (c.enabled && c._started && c.node.activeInHierarchy) c.update(dt);
     }
-    this.render();
+    if (draw) this.render();
   }
 
   /** Draws now if something visible changed. */

@@ -34,6 +34,11 @@ export class CanvasRenderer implements SceneRenderer {
     });
   }
 
+  /** Nodes the last drawing painted. */
+  get nodesDrawn(): number {
+    return this.painter.nodesPainted;
+  }
+
   render(scene: Scene): void {
     this.lastScene = scene;
     this.fitBackingStore();

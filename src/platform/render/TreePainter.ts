@@ -15,9 +15,12 @@ import { isChildClipper, isRenderable } from "./Renderable";
  */
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
+  /** Nodes the last paint drew (active and not fully transparent), for the benchmark to read. */
+  nodesPainted = 0;
 
   /** Paints `root` and its subtree; `toDevice` maps world space (y up) to canvas pixels. */
   paint(ctx: CanvasRenderingContext2D, root: Node, toDevice: Matrix): void {
+    this.nodesPainted = 0;
     this.paintNode(ctx, root, toDevice, 255);
   }
 
@@ -30,6 +33,7 @@ export class TreePainter {
     if (!node.active) return;
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
+    this.nodesPainted++;
     const m = parentToDevice.multiply(node.localMatrix);
     let clipping = false;
     for (const c of node.getComponents()) {
