@@ -28,8 +28,8 @@ describe("bundles stay lazily imported chunks", () => {
       const source = readFileSync(file, "utf8");
       return [...source.matchAll(STATIC_IMPORT)]
         .map((m) => m[1])
-        .filter((spec) => spec.startsWith("."))
-        .map((spec) => ({ file, target: resolve(dirname(file), spec) }))
+        .filter((source) => source.startsWith("."))
+        .map((source) => ({ file, target: resolve(dirname(file), source) }))
         .filter(({ file, target }) => bundleOf(target) !== null && bundleOf(target) !== bundleOf(file))
         .map(({ file, target }) => `${relative(SRC, file)} -> ${relative(SRC, target)}`);
     });
