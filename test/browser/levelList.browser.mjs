@@ -99,7 +99,6 @@ export const tests = [
   },
   {
     name: "level list: a level the package lacks shows the failure message, whose button leads back",
-    // the asset layer reports the missing bundle; the runner should accept exactly this line here
     async run(game) {
       await openList(game, "", 22);
       // position 1 of the default order is level 913, whose scene is not in the package
