@@ -4,6 +4,7 @@ import {
   buttonNode,
   dialogRefs,
   dialogShell,
+  rootHandlers,
   spriteNode,
   videoMarkNode,
 } from "../../../framework/assets/ui/kit";
@@ -13,7 +14,7 @@ import { pausePicture } from "./looks";
 
 export const pauseFrame = lookFrame("images/pause", pausePicture());
 
-const handler = (name: string) => ({ path: "", type: BackPanel, handler: name });
+const handler = rootHandlers(BackPanel);
 
 /** The pause dialog: go on, skip by video, and back to the list or share side by side. */
 export const backPrefab = prefab(

@@ -7,6 +7,7 @@ import {
   dialogRefs,
   dialogShell,
   labelNode,
+  rootHandlers,
   spriteNode,
   videoMarkNode,
 } from "../../../framework/assets/ui/kit";
@@ -16,7 +17,7 @@ import { defeatPicture } from "./looks";
 
 export const defeatFrame = lookFrame("images/defeat", defeatPicture());
 
-const handler = (name: string) => ({ path: "", type: DefeatPanel, handler: name });
+const handler = rootHandlers(DefeatPanel);
 
 /** The lost level's dialog: retry or more time in the same place, and the way back below. */
 export const defeatPrefab = prefab(

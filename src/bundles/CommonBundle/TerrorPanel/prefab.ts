@@ -1,10 +1,17 @@
 import { comp, prefab } from "../../../platform/assets/prefab/builders";
-import { buttonNode, dialogRefs, dialogShell, labelNode, spriteNode } from "../../../framework/assets/ui/kit";
+import {
+  buttonNode,
+  dialogRefs,
+  dialogShell,
+  labelNode,
+  rootHandlers,
+  spriteNode,
+} from "../../../framework/assets/ui/kit";
 import { palette } from "../../../framework/assets/ui/palette";
 import { ghost } from "./looks";
 import { TerrorPanel } from "./TerrorPanel";
 
-const handler = (name: string) => ({ path: "", type: TerrorPanel, handler: name });
+const handler = rootHandlers(TerrorPanel);
 
 /** The horror warning: what lies ahead, then enter or go back. */
 export const terrorPrefab = prefab(

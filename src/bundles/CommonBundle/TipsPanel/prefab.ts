@@ -8,6 +8,7 @@ import {
   dialogRefs,
   dialogShell,
   labelNode,
+  rootHandlers,
   spriteNode,
   videoMarkNode,
 } from "../../../framework/assets/ui/kit";
@@ -17,7 +18,7 @@ import { TipsPanel } from "./TipsPanel";
 
 export const bulbFrame = lookFrame("images/tips_bulb", bulbPicture());
 
-const handler = (name: string) => ({ path: "", type: TipsPanel, handler: name });
+const handler = rootHandlers(TipsPanel);
 
 /** The hint view: the bulb over the hint line. */
 const hintView = node(

@@ -7,6 +7,7 @@ import {
   dialogRefs,
   dialogShell,
   labelNode,
+  rootHandlers,
   spriteNode,
   videoMarkNode,
 } from "../../../framework/assets/ui/kit";
@@ -14,7 +15,7 @@ import { palette } from "../../../framework/assets/ui/palette";
 import { padlock } from "./looks";
 import { UnlockPanel } from "./UnlockPanel";
 
-const handler = (name: string) => ({ path: "", type: UnlockPanel, handler: name });
+const handler = rootHandlers(UnlockPanel);
 
 /** The unlock dialog: this level for one video, or every level for three, and a close button. */
 export const unlockPrefab = prefab(

@@ -3,14 +3,21 @@ import { ref, refComponent } from "../../../platform/assets/prefab/refs";
 import { lookFrame } from "../../../platform/assets/looks/LookFrame";
 import { Label } from "../../../platform/ui/Label";
 import { Sprite } from "../../../platform/ui/Sprite";
-import { buttonNode, dialogRefs, dialogShell, labelNode, spriteNode } from "../../../framework/assets/ui/kit";
+import {
+  buttonNode,
+  dialogRefs,
+  dialogShell,
+  labelNode,
+  rootHandlers,
+  spriteNode,
+} from "../../../framework/assets/ui/kit";
 import { palette } from "../../../framework/assets/ui/palette";
 import { victoryPicture } from "./looks";
 import { VictoryPanel } from "./VictoryPanel";
 
 export const victoryFrame = lookFrame("images/victory", victoryPicture());
 
-const handler = (name: string) => ({ path: "", type: VictoryPanel, handler: name });
+const handler = rootHandlers(VictoryPanel);
 
 /** The won level's dialog: the trophy, the level's victory line, next, and back or share below. */
 export const victoryPrefab = prefab(

@@ -213,3 +213,11 @@ export const chevronPlate = (
     }),
   ]);
 };
+
+/**
+ * Click targets on the panel component at the prefab's root:
+ * `const handler = rootHandlers(VictoryPanel)`, then `target: handler("nextGameCallback")`.
+ */
+export const rootHandlers =
+  (type: ComponentClass<Component>) =>
+  (handler: string): NonNullable<ButtonOptions["target"]> => ({ path: "", type, handler });
