@@ -1,5 +1,6 @@
 import type { SceneRenderer } from "../core/Director";
 import type { Scene } from "../core/Scene";
+import { setScreenScale } from "../assets/looks/bitmapScale";
 import { TreePainter } from "./TreePainter";
 import type { View } from "./View";
 
@@ -51,7 +52,8 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   private fitBackingStore(): void {
-    const { cssWidth, cssHeight, pixelRatio } = this.view.fit;
+    const { cssWidth, cssHeight, pixelRatio, scale } = this.view.fit;
+    setScreenScale(scale * pixelRatio);
     const width = Math.max(1, Math.round(cssWidth * pixelRatio));
     const height = Math.max(1, Math.round(cssHeight * pixelRatio));
     // setting a size clears the canvas and its state, so only when it changed

@@ -13,8 +13,12 @@ export const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 /** The portrait design resolution every scene is laid out in. */
 export const DESIGN_SIZE: Size = { width: 750, height: 1334 };
 
-/** Above 3 device pixels per CSS pixel the picture gets no sharper, only slower. */
-export const MAX_PIXEL_RATIO = 3;
+/**
+ * The backing store holds at most 2 device pixels per CSS pixel: on a 3x phone the browser
+ * scales the canvas up the last step, which the eye hardly tells apart at that density, while
+ * every frame fills well under half the pixels (2.25 times fewer).
+ */
+export const MAX_PIXEL_RATIO = 2;
 
 /** What the browser says about the screen the canvas covers. */
 export interface ScreenMetrics {

@@ -61,7 +61,8 @@ describe("fitting the design area to the screen", () => {
 
   it.each([
     [1, 1],
-    [2.625, 2.625],
+    [1.5, 1.5],
+    [2.625, MAX_PIXEL_RATIO],
     [4, MAX_PIXEL_RATIO],
     [0, 1],
     [Number.NaN, 1],

@@ -3,6 +3,7 @@ import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../
 import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
 import { lookAlpha } from "./lookAlpha";
+import { bitmapScaleFor, currentScreenScale } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
@@ -12,14 +13,10 @@ export interface LookFrameOptions {
   box?: Box;
 }
 
-/** Bitmaps are kept at 1x, 2x or 4x the design size, whichever is the first to match the screen. */
-const MAX_SCALE = 4;
-const MAX_SIDE = 4096;
-
 /**
  * A picture drawn from a look. In the browser it is drawn once into a bitmap per scale step
- * (frames never change, so bitmaps are never thrown away) and touches read that bitmap's
- * alpha; headless both come from the look's geometry.
+ * (frames never change, so only the bitmaps of a former screen scale are thrown away) and
+ * touches read that bitmap's alpha; headless both come from the look's geometry.
  */
 export class LookFrame implements SpriteFrame {
   readonly width: number;
@@ -82,20 +79,27 @@ export class LookFrame implements SpriteFrame {
     drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
   }
 
-  /** The scale step a bitmap needs to look sharp under the context's transform; null to draw vectors. */
+  /** The scale a bitmap needs to look sharp under the context's transform; null to draw vectors. */
   private bitmapScale(ctx: CanvasRenderingContext2D, fx: number, fy: number): number | null {
     if (!this.decoded) return null;
     const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
     const needed = t ? Math.max(Math.hypot(t.a, t.b) * Math.abs(fx), Math.hypot(t.c, t.d) * Math.abs(fy)) : 1;
-    let scale = 1;
-    while (scale < MAX_SCALE && scale < needed) scale *= 2;
-    while (scale > 1 && Math.max(this.width, this.height) * scale > MAX_SIDE) scale /= 2;
-    return Math.max(this.width, this.height) * scale > MAX_SIDE ? null : scale;
+    return bitmapScaleFor(needed, Math.max(this.width, this.height));
   }
 
   private bitmap(scale: number): BitmapCanvas | null {
-    if (!this.bitmaps.has(scale)) this.bitmaps.set(scale, this.rasterise(scale, false)?.canvas ?? null);
+    if (!this.bitmaps.has(scale)) {
+      this.dropBitmapsOfOldScreens();
+      this.bitmaps.set(scale, this.rasterise(scale, false)?.canvas ?? null);
+    }
     return this.bitmaps.get(scale) ?? null;
+  }
+
+  /** After a resize the bitmaps made for the screen's former scale are no longer asked for. */
+  private dropBitmapsOfOldScreens(): void {
+    const screen = currentScreenScale();
+    for (const scale of this.bitmaps.keys())
+      if (scale !== screen && !Number.isInteger(Math.log2(scale))) this.bitmaps.delete(scale);
   }
 
   private rasterise(scale: number, forReading: boolean): { canvas: BitmapCanvas; ctx: Canvas2D } | null {

@@ -1,0 +1,35 @@
+/** Bitmaps are kept at the screen's own scale or at 1x, 2x or 4x the design size. */
+const MAX_SCALE = 4;
+const MAX_SIDE = 4096;
+/** Rounding of transforms: a need this close above a step still takes the step. */
+const SLACK = 1e-3;
+
+let screenScale = 1;
+
+/**
+ * Device pixels per design unit of the screen pictures are drawn on, told by the renderer: a
+ * picture shown at its own size gets a bitmap of exactly its on-screen pixels, so drawing it
+ * costs no resampling and rasterising it fills no more pixels than the screen shows.
+ */
+export function setScreenScale(scale: number): void {
+  if (Number.isFinite(scale) && scale > 0) screenScale = scale;
+}
+
+export const currentScreenScale = (): number => screenScale;
+
+/**
+ * The scale of the bitmap that draws a picture of `side` design units (its longer side) sharp
+ * where it needs `needed` bitmap pixels per design unit: the screen's scale when that is
+ * enough, else the first of 1, 2, 4 that is; null when the bitmap would be too large to keep.
+ * Scaling animations thus share a handful of bitmaps instead of one per step.
+ */
+export function bitmapScaleFor(needed: number, side: number, screen = screenScale): number | null {
+  let scale: number;
+  if (needed <= screen * (1 + SLACK)) scale = screen;
+  else {
+    scale = 1;
+    while (scale < MAX_SCALE && scale * (1 + SLACK) < needed) scale *= 2;
+  }
+  while (scale > 1 && side * scale > MAX_SIDE) scale = Math.max(1, scale / 2);
+  return side * scale > MAX_SIDE ? null : scale;
+}
