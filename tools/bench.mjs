@@ -8,7 +8,7 @@
  * Chromium comes from PATH or from CHROMIUM_PATH.
  */
 import { mkdir, writeFile } from "node:fs/promises";
-import { measureInBrowser } from "./bench/browserFigures.mjs";
+import { measureInBrowser, measureReleaseStart } from "./bench/browserFigures.mjs";
 import { PHONE, PHONE_1X } from "./bench/gamePage.mjs";
 import { measureLevelEntry, measureLevelPlay } from "./bench/levelFigures.mjs";
 import { measureListOpen, measurePaging } from "./bench/listFigures.mjs";
@@ -50,12 +50,15 @@ const nodeStep = await measureNodeStep();
 
 console.log("measuring in headless Chromium");
 const server = await serveFolder(TEST_BUILD_DIR);
+const releaseServer = await serveFolder(RELEASE_DIR);
 const { browser } = await launchChromium();
 let page;
+let start;
 let list;
 let level;
 try {
   page = await measureInBrowser(browser, server.url);
+  start = await measureReleaseStart(browser, releaseServer.url, page.problems);
   console.log("opening and paging the level list, entering and playing Level169");
   const { problems } = page;
   list = {
@@ -71,8 +74,9 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await releaseServer.close();
 }
-const menuDownload = await gzipOfFetched(TEST_BUILD_DIR, page.fetched);
+const menuDownload = await gzipOfFetched(RELEASE_DIR, start.fetched);
 
 const rows = [
   {
@@ -97,16 +101,16 @@ const rows = [
   { label: "director.step, busy scene, Node (p95)", value: ms(nodeStep.p95) },
   { label: "navigation to first drawn frame", value: `${page.firstDrawingMs.toFixed(0)} ms` },
   {
-    label: `download up to a touchable main menu (gzip, ${menuDownload.files.length} files)`,
+    label: `download up to a touchable main menu, release (gzip, ${menuDownload.files.length} files)`,
     value: kb(menuDownload.total),
     budget: `< ${BUDGET.menuDownloadKb} KB`,
     ok: menuDownload.total < BUDGET.menuDownloadKb * 1024,
   },
   {
-    label: `navigation to a touchable main menu (median of ${page.menuReadyRuns.length})`,
-    value: `${page.menuReadyMs.toFixed(0)} ms`,
+    label: `navigation to a touchable main menu, release (median of ${start.menuReadyRuns.length})`,
+    value: `${start.menuReadyMs.toFixed(0)} ms`,
     budget: `< ${BUDGET.menuReadyMs} ms`,
-    ok: page.menuReadyMs < BUDGET.menuReadyMs,
+    ok: start.menuReadyMs < BUDGET.menuReadyMs,
   },
   ...Object.entries(page.busy).flatMap(([screen, busy]) => [
     { label: `busy frame script time, phone at ${screen} (median)`, value: ms(busy.median) },
@@ -196,8 +200,10 @@ const figures = {
   probeInRelease,
   nodeStepMs: { median: nodeStep.median, p95: nodeStep.p95, samples: nodeStep.samples },
   firstDrawingMs: page.firstDrawingMs,
-  menuReadyMs: page.menuReadyMs,
+  menuReadyMs: start.menuReadyMs,
+  menuReadyRuns: start.menuReadyRuns,
   menuDownloadGzipBytes: menuDownload.total,
+  menuDownloadFiles: menuDownload.files,
   busyFrameMs: page.busy,
   stillFramesOnMenu: page.stillFrames,
   heapUsedBytes: page.heapUsedBytes,

@@ -1,4 +1,4 @@
-import { MENU_READY, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
+import { MENU_READY, MENU_READY_MARK, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
 import { percentile } from "./stats.mjs";
 
 /**
@@ -13,25 +13,51 @@ export const BUSY_SCREENS = [
 
 /**
  * Figures of the test build in headless Chromium: on the game's cold start (a phone at 3x), the
- * time from navigation to the first drawing and to a touchable main menu, the files fetched by
- * then, the drawings of the resting menu and the JS heap; on the busy page, the script time per
- * frame.
+ * time from navigation to the first drawing, the drawings of the resting menu and the JS heap;
+ * on the busy page, the script time per frame.
  */
-export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000, starts = 5 } = {}) {
+export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000 } = {}) {
   const problems = [];
-  const runs = [];
-  for (let i = 0; i < starts; i++) runs.push(await measureStart(browser, baseUrl, stillMs, problems));
-  const menuReadyMs = runs.map((r) => r.menuReadyMs);
+  const start = await measureStart(browser, baseUrl, stillMs, problems);
   const busy = {};
   for (const screen of BUSY_SCREENS)
     busy[screen.name] = await measureBusy(browser, baseUrl, screen.device, busyMs, problems);
-  return {
-    ...runs[0],
-    menuReadyMs: percentile(menuReadyMs, 0.5),
-    menuReadyRuns: menuReadyMs,
-    busy,
-    problems,
-  };
+  return { ...start, busy, problems };
+}
+
+/**
+ * Cold starts of the release build, what a player gets, on the phone at 3x: the time from
+ * navigation to the first animation frame after the game marks its menu touchable (the loading
+ * panel has handed over), median of `starts`, and the files whose fetch began before that mark.
+ */
+export async function measureReleaseStart(browser, baseUrl, problems, { starts = 5 } = {}) {
+  const runs = [];
+  for (let i = 0; i < starts; i++) {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      watch(page, problems);
+      await page.goto(baseUrl);
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_READY_MARK, {
+        polling: "raf",
+        timeout: 15000,
+      });
+      runs.push(
+        await page.evaluate((mark) => {
+          const markedAt = performance.getEntriesByName(mark)[0].startTime;
+          const fetched = performance
+            .getEntriesByType("resource")
+            .filter((e) => e.startTime <= markedAt)
+            .map((e) => new URL(e.name).pathname);
+          return { readyMs: performance.now(), fetched };
+        }, MENU_READY_MARK),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  const readyMs = runs.map((r) => r.readyMs);
+  return { menuReadyMs: percentile(readyMs, 0.5), menuReadyRuns: readyMs, fetched: runs[0].fetched };
 }
 
 async function measureStart(browser, baseUrl, stillMs, problems) {
@@ -41,11 +67,7 @@ async function measureStart(browser, baseUrl, stillMs, problems) {
     watch(page, problems);
     await page.goto(baseUrl);
     await page.waitForFunction(MENU_READY, null, { polling: "raf", timeout: 15000 });
-    const menuReadyMs = await page.evaluate(() => performance.now());
     const firstDrawingMs = await page.evaluate(() => window.__game.firstDrawingAt());
-    const fetched = await page.evaluate(() =>
-      performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname),
-    );
     // the menu's own entrance settles first; from then on a resting menu draws nothing
     await page.waitForTimeout(1500);
     const before = await page.evaluate(() => window.__game.drawings());
@@ -53,7 +75,7 @@ async function measureStart(browser, baseUrl, stillMs, problems) {
     const stillFrames = (await page.evaluate(() => window.__game.drawings())) - before;
     const cdp = await context.newCDPSession(page);
     const heap = await cdp.send("Runtime.getHeapUsage");
-    return { firstDrawingMs, menuReadyMs, fetched, stillFrames, stillMs, heapUsedBytes: heap.usedSize };
+    return { firstDrawingMs, stillFrames, stillMs, heapUsedBytes: heap.usedSize };
   } finally {
     await context.close();
   }

@@ -19,6 +19,9 @@ export function watch(page, problems) {
   page.on("pageerror", (e) => problems.push(e.message));
 }
 
+/** The User Timing mark the game sets once its loading panel has handed over to the menu. */
+export const MENU_READY_MARK = "main-menu-ready";
+
 /** The main menu can be touched: the loading panel has gone and the start button is there. */
 export const MENU_READY = () =>
   window.__game.has("Canvas/rootLayer/mainPanel/layout/startBtn") &&

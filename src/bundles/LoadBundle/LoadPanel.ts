@@ -18,6 +18,9 @@ import { PlatformEnum } from "../../Script/PlatformEnum";
 import { Platfrom } from "../../Script/Platfrom";
 import { readFlag, readSwitch } from "./storedValues";
 
+/** The User Timing mark set once the loading panel has handed over to the main menu. */
+export const MENU_READY_MARK = "main-menu-ready";
+
 /** The logo of each channel build; the others keep the title card they were laid out with. */
 const LOGOS: Partial<Record<PlatformEnum, string>> = {
   [PlatformEnum.WEB_VIVO]: "images/pic_logo_vivo",
@@ -104,7 +107,11 @@ export class LoadPanel extends BasePanel {
       onShowed: () =>
         router.hide({
           panel: PanelConfigs.loadPanel,
-          onHided: () => router.destroy({ panel: PanelConfigs.loadPanel }),
+          onHided: () => {
+            router.destroy({ panel: PanelConfigs.loadPanel });
+            // the moment the menu can be touched, which the start-up benchmark times on the release
+            performance.mark(MENU_READY_MARK);
+          },
         }),
     });
     cl.sdk.addAnalysis({ eventId: AnalysisEnum.APP_LOAD_END, info: {} });

@@ -11,6 +11,7 @@ import { SoftId } from "../../../src/framework/assets/libs/LibConfig";
 import { GameConfig } from "../../../src/Script/data/GameConfig";
 import { LevelConfig } from "../../../src/Script/data/LevelConfig";
 import { PlatformEnum } from "../../../src/Script/PlatformEnum";
+import { MENU_READY_MARK } from "../../../src/bundles/LoadBundle/LoadPanel";
 import { bootGame, type Game } from "../../harness/GameHarness";
 import { BROKEN_BUNDLE, bootFront, FRONT_STAND_INS } from "./standIns";
 
@@ -177,18 +178,22 @@ describe("channels", () => {
 describe("a bundle that cannot be loaded", () => {
   it("holds the loading screen with a message and a retry that goes on once it can", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
+    performance.clearMarks(MENU_READY_MARK);
     const flaky = flakyLevelBundle();
     const game = await bootFront({ extraBundles: { LevelBundle: flaky.importer } });
     await game.until(() => failureShown(game), "the failure message");
     await game.advance(2);
     expect(game.isShown("mainPanel")).toBe(false);
     expect(game.inPanel("loadPanel", "loading/loadLabel").getComponent(Label)!.string).toBe("20%");
+    expect(performance.getEntriesByName(MENU_READY_MARK)).toHaveLength(0);
 
     flaky.state.fixed = true;
     game.tap(game.inPanel("loadPanel", "failNode/retryBtn"));
     await game.untilShown("mainPanel");
     expect(game.effects()[0]).toBe("music/music_check_btn");
     expect(cl.panelRouter.getPanel(PanelConfigs.loadPanel)).toBeNull();
+    // the start-up benchmark's mark of a menu that can be touched
+    expect(performance.getEntriesByName(MENU_READY_MARK)).toHaveLength(1);
   });
 });
 
