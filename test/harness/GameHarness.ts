@@ -146,7 +146,9 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
   });
   // import every bundle module up front, so that a load during play settles between two frames
   const importers = { ...BUNDLES, ...options.extraBundles };
-  await Promise.all(Object.values(importers).map((load) => load()));
+  const modules = await Promise.all(Object.values(importers).map((load) => load()));
+  // and the parts of theirs that download when first asked for
+  await Promise.all(modules.flatMap((m) => Object.values(m.default?.laterParts ?? {}).map((load) => load())));
   for (const [name, load] of Object.entries(options.extraBundles ?? {})) {
     if (!Object.hasOwn(BUNDLES, name)) assets.registerBundle(name, load);
   }

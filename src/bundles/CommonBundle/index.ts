@@ -1,11 +1,15 @@
-import { defineBundle, mergeBundleParts, type BundlePart } from "../../platform/assets/BundleDescription";
+import { defineBundle, type BundlePartModule } from "../../platform/assets/BundleDescription";
 
-/** The dialogs: every folder here with a `part.ts` adds its prefab, pictures and sounds. */
-const parts = import.meta.glob<{ default: BundlePart }>("./*/part.ts", { eager: true });
+/**
+ * The dialogs: every folder here with a `part.ts` adds its prefab "prefab/<folder>" with its
+ * pictures and sounds, and downloads when that prefab is first asked for, so the settings
+ * dialog the loading screen prepares does not bring the victory dialog along.
+ */
+const parts = import.meta.glob<BundlePartModule>("./*/part.ts");
 
-export default defineBundle(
-  mergeBundleParts(
-    "CommonBundle",
-    Object.values(parts).map((m) => m.default),
+export default defineBundle({
+  name: "CommonBundle",
+  laterParts: Object.fromEntries(
+    Object.entries(parts).map(([file, load]) => [`prefab/${file.split("/")[1]}`, load]),
   ),
-);
+});

@@ -1,9 +1,5 @@
 import type { BundleImporter } from "../../../src/platform/assets/Assets";
-import {
-  defineBundle,
-  mergeBundleParts,
-  type BundleModule,
-} from "../../../src/platform/assets/BundleDescription";
+import { defineBundle, type BundleModule } from "../../../src/platform/assets/BundleDescription";
 import { comp, node, prefab } from "../../../src/platform/assets/prefab/builders";
 import { BasePanel } from "../../../src/framework/assets/engine/router/BasePanel";
 import type { ShowContext } from "../../../src/framework/assets/engine/router/PanelContext";
@@ -61,15 +57,15 @@ export const FRONT_STAND_INS: Record<string, BundleImporter> = {
     }),
   ),
   CommonBundle: module(
-    mergeBundleParts("CommonBundle", [
-      setPanelPart,
-      {
-        prefabs: {
-          "prefab/UnlockPanel": panelPrefab("unlockPanel", UnlockPanel),
-          "prefab/TerrorPanel": panelPrefab("terrorPanel", TerrorPanel),
-        },
+    defineBundle({
+      name: "CommonBundle",
+      ...setPanelPart,
+      prefabs: {
+        ...setPanelPart.prefabs,
+        "prefab/UnlockPanel": panelPrefab("unlockPanel", UnlockPanel),
+        "prefab/TerrorPanel": panelPrefab("terrorPanel", TerrorPanel),
       },
-    ]),
+    }),
   ),
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Assets, type BundleImporter } from "../../../src/platform/assets/Assets";
+import { Bundle } from "../../../src/platform/assets/Bundle";
 import { AudioClip, effect, music, voice } from "../../../src/platform/audio/AudioClip";
 import { defineBundle } from "../../../src/platform/assets/BundleDescription";
 import { circle } from "../../../src/platform/assets/looks";
@@ -147,5 +148,60 @@ describe("inside a bundle", () => {
     const bundle = await loaded();
     expect(await bundle.loadDir("music/")).toHaveLength(4);
     expect(await bundle.loadDir("")).toHaveLength(7);
+  });
+});
+
+describe("a bundle of dialogs that download one at a time", () => {
+  const settingsPart = {
+    prefabs: { "prefab/SetPanel": prefab(node("setPanel")) },
+    spriteFrames: { "images/set/switch_on": circle(0, 0, 20, "#0c0") },
+  };
+  const victoryPart = { prefabs: { "prefab/VictoryPanel": prefab(node("victoryPanel")) } };
+  const dialogs = (parts: Record<string, () => Promise<{ default: object }>>) =>
+    new Bundle(defineBundle({ name: "CommonBundle", laterParts: parts }));
+
+  it("imports a part once, when its prefab is first asked for, and leaves the others", async () => {
+    const settings = vi.fn(async () => ({ default: settingsPart }));
+    const victory = vi.fn(async () => ({ default: victoryPart }));
+    const bundle = dialogs({ "prefab/SetPanel": settings, "prefab/VictoryPanel": victory });
+    expect(bundle.get("prefab/SetPanel", "prefab")).toBeNull();
+    const [a, b] = await Promise.all([
+      bundle.load("prefab/SetPanel", "prefab"),
+      bundle.load("prefab/SetPanel", "prefab"),
+    ]);
+    expect(a.name).toBe("setPanel");
+    expect(b).toBe(a);
+    expect(bundle.get("images/set/switch_on", "spriteFrame")?.name).toBe("images/set/switch_on");
+    expect([settings.mock.calls.length, victory.mock.calls.length]).toEqual([1, 0]);
+    // a folder may hold something of any part
+    expect((await bundle.loadDir("prefab/")).map((p) => p.name)).toEqual(["setPanel", "victoryPanel"]);
+    expect([settings.mock.calls.length, victory.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("rejects naming the part when it fails or lacks its prefab, and tries a failed one again", async () => {
+    let fixed = false;
+    const bundle = dialogs({
+      "prefab/SetPanel": async () =>
+        fixed ? { default: settingsPart } : Promise.reject(new Error("offline")),
+      "prefab/TipsPanel": async () => ({ default: victoryPart }),
+    });
+    await expect(bundle.load("prefab/SetPanel", "prefab")).rejects.toThrow(
+      'bundle "CommonBundle": the part of "prefab/SetPanel" failed to load: offline',
+    );
+    fixed = true;
+    await expect(bundle.load("prefab/SetPanel", "prefab")).resolves.toBeTruthy();
+    await expect(bundle.load("prefab/TipsPanel", "prefab")).rejects.toThrow(/does not hold that prefab/);
+  });
+
+  it("refuses a path that two parts give", async () => {
+    const another = { ...victoryPart.prefabs, "prefab/SetPanel": prefab(node("anotherSetPanel")) };
+    const bundle = dialogs({
+      "prefab/SetPanel": async () => ({ default: settingsPart }),
+      "prefab/VictoryPanel": async () => ({ default: { prefabs: another } }),
+    });
+    await bundle.load("prefab/SetPanel", "prefab");
+    await expect(bundle.load("prefab/VictoryPanel", "prefab")).rejects.toThrow(
+      'bundle "CommonBundle" has "prefab/SetPanel" twice',
+    );
   });
 });
