@@ -4,7 +4,7 @@
  * their interfaces.
  */
 import { Assets } from "./platform/assets/Assets";
-import { WebAudioEngine } from "./platform/audio/WebAudioEngine";
+import { DeferredAudio } from "./platform/audio/DeferredAudio";
 import { DomInput } from "./platform/browser/DomInput";
 import { FrameDriver, type Ticking } from "./platform/browser/FrameDriver";
 import { PageLife } from "./platform/browser/PageLife";
@@ -28,7 +28,10 @@ director.renderer = new CanvasRenderer(canvas, view, {
   background: getComputedStyle(document.body).backgroundColor,
 });
 new DomInput(canvas, view, director.input).attach();
-const audio = new WebAudioEngine();
+// the synthesiser downloads when the menu first asks for its music, or at the first touch
+const audio = new DeferredAudio(
+  async () => new (await import("./platform/audio/WebAudioEngine")).WebAudioEngine(),
+);
 new PageLife(director, audio).attach();
 
 const query = new URLSearchParams(location.search);

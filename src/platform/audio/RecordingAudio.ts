@@ -1,5 +1,6 @@
 import { AudioClip } from "./AudioClip";
 import type { AudioEngine } from "./AudioEngine";
+import { soundOf } from "./synth/soundOf";
 import { checkedVolume } from "./volume";
 
 /** One call the game made, with the time of the clock it was made at. */
@@ -66,7 +67,7 @@ export class RecordingAudio implements AudioEngine {
   /** The music track: its clip name, loop flag and state. */
   get music(): MusicTrack {
     const track = this.track;
-    if (!track || (!track.loop && this.now() >= track.startedAt + track.clip.duration)) {
+    if (!track || (!track.loop && this.now() >= track.startedAt + soundOf(track.clip).duration)) {
       return { clip: null, loop: false, state: "stopped" };
     }
     return { clip: track.clip.name, loop: track.loop, state: track.paused ? "paused" : "playing" };
@@ -92,7 +93,7 @@ export class RecordingAudio implements AudioEngine {
     const now = this.now();
     const names: string[] = [];
     for (const [id, effect] of this.live) {
-      if (effect.loop || now < effect.startedAt + effect.clip.duration) names.push(effect.clip.name);
+      if (effect.loop || now < effect.startedAt + soundOf(effect.clip).duration) names.push(effect.clip.name);
       else this.live.delete(id);
     }
     return names;

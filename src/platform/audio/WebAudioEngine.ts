@@ -3,6 +3,7 @@ import type { AudioEngine } from "./AudioEngine";
 import { renderBabble } from "./synth/babble";
 import type { EffectSound } from "./synth/EffectSound";
 import { renderEffect } from "./synth/renderEffect";
+import { soundOf } from "./synth/soundOf";
 import type { VoiceSound } from "./synth/VoiceSound";
 import { checkedVolume } from "./volume";
 import { AudioGraph } from "./web/AudioGraph";
@@ -216,7 +217,7 @@ export class WebAudioEngine implements AudioEngine {
     loop: boolean,
     onEnded: () => void,
   ): Playback | null {
-    const sound = clip.sound;
+    const sound = soundOf(clip);
     if (sound.kind === "music") {
       return new TunePlayback(graph, bus, sound, loop, onEnded, (what, fn) =>
         this.complaints.guarded(what, fn),

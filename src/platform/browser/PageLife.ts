@@ -8,8 +8,9 @@ export interface Pausable {
 /**
  * Follows the page's visibility: while it is hidden game time stands still and the sound is
  * suspended; both come back with the page. Browsers let sound start only from a user gesture,
- * so pointer events unlock the audio until the first release (a finger's gesture counts on
- * release, a mouse's on press).
+ * so every press and release unlocks the audio (a finger's gesture counts on release, a mouse's
+ * on press): a sound engine that arrives after the first touch, or a context the phone stopped
+ * for a call, starts at the next one.
  */
 export class PageLife {
   private attached = false;
@@ -24,7 +25,7 @@ export class PageLife {
     this.attached = true;
     document.addEventListener("visibilitychange", this.onVisibility);
     window.addEventListener("pointerdown", this.unlock, true);
-    window.addEventListener("pointerup", this.unlockOnRelease, true);
+    window.addEventListener("pointerup", this.unlock, true);
     if (document.hidden) this.onVisibility();
   }
 
@@ -32,7 +33,8 @@ export class PageLife {
     if (!this.attached) return;
     this.attached = false;
     document.removeEventListener("visibilitychange", this.onVisibility);
-    this.stopUnlocking();
+    window.removeEventListener("pointerdown", this.unlock, true);
+    window.removeEventListener("pointerup", this.unlock, true);
   }
 
   private readonly onVisibility = (): void => {
@@ -44,14 +46,4 @@ export class PageLife {
   };
 
   private readonly unlock = (): void => this.audio.unlock();
-
-  private readonly unlockOnRelease = (): void => {
-    this.audio.unlock();
-    this.stopUnlocking();
-  };
-
-  private stopUnlocking(): void {
-    window.removeEventListener("pointerdown", this.unlock, true);
-    window.removeEventListener("pointerup", this.unlockOnRelease, true);
-  }
 }

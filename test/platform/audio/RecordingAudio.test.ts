@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, effect, music, voice } from "../../../src/platform/audio/AudioClip";
+import { soundOf } from "../../../src/platform/audio/synth/soundOf";
 import { RecordingAudio } from "../../../src/platform/audio/RecordingAudio";
 
 const tick = new AudioClip("music/music_counttimer", effect("tick"));
@@ -98,10 +99,10 @@ describe("the recorded music track", () => {
 
   it("ends a track that does not loop after its pass, and keeps a looping one", () => {
     audio.playMusic(jingle, false);
-    clock = jingle.duration + 0.01;
+    clock = soundOf(jingle).duration + 0.01;
     expect(audio.music.state).toBe("stopped");
     audio.playMusic(jingle, true);
-    clock += jingle.duration * 5;
+    clock += soundOf(jingle).duration * 5;
     expect(audio.music.state).toBe("playing");
     expect(audio.musicPlayed()).toEqual(["music/jingle", "music/jingle"]);
   });

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, effect, music, voice } from "../../../src/platform/audio/AudioClip";
 import type { AudioEngine } from "../../../src/platform/audio/AudioEngine";
+import { DeferredAudio } from "../../../src/platform/audio/DeferredAudio";
 import { RecordingAudio } from "../../../src/platform/audio/RecordingAudio";
 import { WebAudioEngine } from "../../../src/platform/audio/WebAudioEngine";
 
 const engines: Array<[string, () => AudioEngine]> = [
   ["the recording backend", () => new RecordingAudio()],
   ["the browser backend", () => new WebAudioEngine()],
+  ["an engine still on its way", () => new DeferredAudio(() => new Promise<never>(() => {}))],
 ];
 
 const menu = new AudioClip("music/music_bj_1", music("menu"));
@@ -109,5 +111,71 @@ describe("the browser backend where there is no Web Audio", () => {
     audio.resume();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/audio device busy/);
+  });
+});
+
+describe("an engine fetched when first needed", () => {
+  /** A deferred engine over a recording one, and a way to let the fetch arrive. */
+  function deferred(fails = 0) {
+    const engine = new RecordingAudio();
+    let arrive = (): void => {};
+    const load = vi.fn(() => {
+      if (load.mock.calls.length <= fails) return Promise.reject(new Error("chunk missing"));
+      return new Promise<AudioEngine>((resolve) => (arrive = () => resolve(engine)));
+    });
+    return { audio: new DeferredAudio(load), engine, load, arrive: () => arrive() };
+  }
+
+  it("fetches at the first sound or touch, not before, and only once", async () => {
+    const { audio, load } = deferred();
+    audio.setMusicVolume(0.5);
+    audio.suspend();
+    audio.resume();
+    expect(load).not.toHaveBeenCalled();
+    expect(audio.playEffect(slap, false)).toBe(0);
+    audio.unlock();
+    audio.playMusic(menu, true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands over the volumes, the paused track, the suspension and the first touch", async () => {
+    const { audio, engine, arrive } = deferred();
+    audio.setMusicVolume(0.3);
+    audio.setEffectsVolume(0);
+    audio.playMusic(menu, true);
+    audio.pauseMusic();
+    audio.unlock();
+    audio.suspend();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([engine.getMusicVolume(), engine.getEffectsVolume()]).toEqual([0.3, 0]);
+    expect(engine.music).toEqual({ clip: "music/music_bj_1", loop: true, state: "paused" });
+    expect(engine.calls.map((c) => c.op)).toEqual(
+      expect.arrayContaining(["suspend", "unlock", "pauseMusic", "playMusic"]),
+    );
+    // from then on every call goes straight to the engine
+    audio.resumeMusic();
+    expect(engine.music.state).toBe("playing");
+    const id = audio.playEffect(slap, false);
+    expect(id).toBeGreaterThan(0);
+    expect(engine.playing()).toEqual(["music/da"]);
+  });
+
+  it("tells a failed fetch once and tries again when sound is next asked for", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { audio, engine, load, arrive } = deferred(2);
+    audio.playMusic(menu, true);
+    await Promise.resolve();
+    audio.unlock();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/sound engine could not be loaded.*chunk missing/);
+    audio.unlock();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(engine.music.state).toBe("playing");
   });
 });

@@ -1,6 +1,6 @@
 import { Assets } from "../../../platform/assets/Assets";
 import type { AudioEngine } from "../../../platform/audio/AudioEngine";
-import { RecordingAudio } from "../../../platform/audio/RecordingAudio";
+import { DeferredAudio } from "../../../platform/audio/DeferredAudio";
 import { Director } from "../../../platform/core/Director";
 import type { KeyValueStore } from "../../../platform/storage/KeyValueStore";
 import { JsonStorage } from "../../../platform/storage/JsonStorage";
@@ -27,7 +27,8 @@ export interface PlatformServices {
  */
 class Facade {
   director = new Director();
-  audio: AudioEngine = new RecordingAudio();
+  /** Until the start-up installs the platform's sound: one that keeps what it is told and never sounds. */
+  audio: AudioEngine = new DeferredAudio(() => new Promise<never>(() => {}));
   localStore: KeyValueStore = new MemoryStore();
   storage = new JsonStorage(this.localStore);
   assets = new Assets();
