@@ -1,20 +1,36 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+
+/** The folder of a bundle part's module (".../SetPanel/part.ts" gives "SetPanel"), else null. */
+const partName = (id: string | null): string | null => id?.match(/([^\\/]+)[\\/]part\.ts$/)?.[1] ?? null;
 
 /**
  * The web build. `--mode e2e` (or TEST_HOOK=1 in the environment) makes a test build: it adds
  * the read-only probe that browser tests and the benchmark use, which a release build leaves out.
+ * A release carries the channel adapter of its own channel (VITE_CHANNEL) only; the development
+ * server and test builds, where `?channel=` may choose another, carry them all.
  */
-export default defineConfig(({ mode }) => ({
-  base: "./",
-  define: {
-    __TEST_BUILD__: JSON.stringify(mode === "e2e" || process.env.TEST_HOOK === "1"),
-  },
-  build: {
-    target: "es2022",
-    // every browser the target admits preloads modules itself
-    modulePreload: { polyfill: false },
-    reportCompressedSize: false,
-  },
-  server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
-}));
+export default defineConfig(({ command, mode }) => {
+  const testBuild = mode === "e2e" || process.env.TEST_HOOK === "1";
+  const channel = loadEnv(mode, process.cwd(), "VITE_").VITE_CHANNEL?.trim() || "WEB_NO_AD";
+  return {
+    base: "./",
+    define: {
+      __TEST_BUILD__: JSON.stringify(testBuild),
+      __BUILD_CHANNEL__: JSON.stringify(command === "build" && !testBuild ? channel : null),
+    },
+    build: {
+      target: "es2022",
+      // every browser the target admits preloads modules itself
+      modulePreload: { polyfill: false },
+      reportCompressedSize: false,
+      rolldownOptions: {
+        // a dialog's share of a bundle is named after its folder ("SetPanel"), not "part"
+        output: {
+          chunkFileNames: (chunk) => `assets/${partName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,
+        },
+      },
+    },
+    server: { host: "127.0.0.1" },
+    preview: { host: "127.0.0.1" },
+  };
+});

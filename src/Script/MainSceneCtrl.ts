@@ -73,24 +73,39 @@ export class MainSceneCtrl extends Component {
     this.schedule(this.coolDownTick, 1);
   }
 
+  /**
+   * The channel's adapter. A release build carries only its own channel's (each test below is
+   * decided when it is built, so the other adapters stay out of its download); the development
+   * server and test builds carry every one.
+   */
   private adapterFor(channel: PlatformEnum): ChannelSdk {
     switch (channel) {
       case PlatformEnum.WEB_VIVO:
-        return new SdkVivo();
+        if (__BUILD_CHANNEL__ === null || __BUILD_CHANNEL__ === "WEB_VIVO") return new SdkVivo();
+        break;
       case PlatformEnum.WEB_OPPO:
-        return new SdkOppo();
+        if (__BUILD_CHANNEL__ === null || __BUILD_CHANNEL__ === "WEB_OPPO") return new SdkOppo();
+        break;
       case PlatformEnum.NATIVE_233:
-        // the host calls back on the class by this name, so it is published before any request
-        publishGlobal("NativeSdk233", NativeSdk233);
-        return new NativeSdk233();
+        if (__BUILD_CHANNEL__ === null || __BUILD_CHANNEL__ === "NATIVE_233") {
+          // the host calls back on the class by this name, so it is published before any request
+          publishGlobal("NativeSdk233", NativeSdk233);
+          return new NativeSdk233();
+        }
+        break;
       case PlatformEnum.NATIVE_4399:
-        publishGlobal("NativeSdk4399", NativeSdk4399);
-        return new NativeSdk4399();
+        if (__BUILD_CHANNEL__ === null || __BUILD_CHANNEL__ === "NATIVE_4399") {
+          publishGlobal("NativeSdk4399", NativeSdk4399);
+          return new NativeSdk4399();
+        }
+        break;
       case PlatformEnum.NATIVE_KUAI_BAO:
         return new SdkNone();
-      default:
+      case PlatformEnum.WEB_NO_AD:
         return new SdkH5();
     }
+    console.error(`this build does not carry the adapter of ${PlatformEnum[channel]}; it plays without ads`);
+    return new SdkH5();
   }
 
   /** The remote answer: the parsed record, or its text. */

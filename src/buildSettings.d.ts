@@ -1,0 +1,9 @@
+/** True in test builds (`vite build --mode e2e`), false in a release; replaced at build time. */
+declare const __TEST_BUILD__: boolean;
+
+/**
+ * The channel a release build is made for (a `PlatformEnum` member name), or null where any
+ * channel may be played (the development server, test builds, the headless tests); replaced
+ * at build time.
+ */
+declare const __BUILD_CHANNEL__: string | null;
