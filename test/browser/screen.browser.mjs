@@ -25,7 +25,7 @@ export const tests = [
     },
   },
   {
-    name: "a phone at 3x gets a backing store of CSS size times 3",
+    name: "a phone at 3x gets a backing store of CSS size times 2, the most the canvas holds",
     device: TALL_PHONE,
     async run(game) {
       await game.open();
@@ -33,8 +33,8 @@ export const tests = [
         const c = document.querySelector("canvas");
         return { width: c.width, height: c.height, cssWidth: c.clientWidth, cssHeight: c.clientHeight };
       });
-      assert.equal(sizes.width, sizes.cssWidth * 3);
-      assert.equal(sizes.height, sizes.cssHeight * 3);
+      assert.equal(sizes.width, sizes.cssWidth * 2);
+      assert.equal(sizes.height, sizes.cssHeight * 2);
       const visible = await game.probe("visibleSize");
       assert.ok(Math.abs(visible.width - 750) < 1e-6 && visible.height > 1334, JSON.stringify(visible));
       const png = await game.screenshot("phone");
