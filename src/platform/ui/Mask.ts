@@ -1,8 +1,7 @@
-import { Component } from "../core/Component";
 import type { Vec2 } from "../core/geometry";
 import type { Node } from "../core/Node";
-import type { ChildClipper } from "../render/Renderable";
 import { Graphics } from "./Graphics";
+import { RectClip } from "./RectClip";
 import { traceCoverage } from "./shapes";
 
 /**
@@ -34,7 +33,7 @@ class MaskStencil extends Graphics {
  * stay in the stencil until the node is resized. The clip path grows by the new shapes only,
  * so hundreds of strokes cost one path, not one rebuild per frame.
  */
-export class Mask extends Component implements ChildClipper {
+export class Mask extends RectClip {
   static override className = "Mask";
 
   private _type: MaskType = "rect";
@@ -45,7 +44,6 @@ export class Mask extends Component implements ChildClipper {
   /** What the clip path was traced for: type, size, anchor and stencil generation. */
   private readonly clipFor = { type: "rect" as MaskType, w: 0, h: 0, ax: 0, ay: 0, generation: -1 };
   private traced = 0;
-  private readonly hitClip = (world: Vec2): boolean => this.isVisibleAt(world);
 
   get type(): MaskType {
     return this._type;
@@ -70,27 +68,14 @@ export class Mask extends Component implements ChildClipper {
     this.syncSize();
   }
 
-  override onEnable(): void {
-    this.node.clipsHit = this.hitClip;
-  }
-
-  override onDisable(): void {
-    if (this.node.clipsHit === this.hitClip) this.node.clipsHit = null;
-  }
-
-  override onDestroy(): void {
-    this.onDisable();
-  }
-
-  /** Whether the children show at a world point. */
-  isVisibleAt(world: Vec2): boolean {
+  override isVisibleAt(world: Vec2): boolean {
     this.syncSize();
     const node = this.node;
     if (node.containsPoint(world)) return true;
     return this._type === "stencil" && !!this._stencil && this._stencil.containsPoint(node.toLocal(world));
   }
 
-  clipChildren(ctx: CanvasRenderingContext2D, node: Node): void {
+  override clipChildren(ctx: CanvasRenderingContext2D, node: Node): void {
     this.syncSize();
     const w = node.width;
     const h = node.height;

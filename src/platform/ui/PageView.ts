@@ -8,7 +8,7 @@ import { TOUCH_TYPES, TouchType } from "../input/TouchType";
 import { type ComponentEventHandler, emitComponentEvents } from "./ComponentEventHandler";
 import type { DragSurface } from "./DragSurface";
 import { DragTracker } from "./DragTracker";
-import { Mask } from "./Mask";
+import { RectClip } from "./RectClip";
 
 /**
  * Horizontal pages: the children of `content`, in drawing order (so `zIndex` orders them),
@@ -58,7 +58,7 @@ export class PageView extends Component implements DragSurface {
 
   override onLoad(): void {
     this.content ??= this.node.getChildByName("content") ?? new Node({ name: "content", parent: this.node });
-    if (!this.node.getComponent(Mask)) this.node.addComponent(Mask);
+    if (!this.node.getComponent(RectClip)) this.node.addComponent(RectClip);
     this.layoutPages();
   }
 

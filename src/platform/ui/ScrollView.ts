@@ -8,7 +8,7 @@ import type { SceneTouchEvent } from "../input/SceneTouchEvent";
 import { TOUCH_TYPES, TouchType } from "../input/TouchType";
 import type { DragSurface } from "./DragSurface";
 import { DragTracker } from "./DragTracker";
-import { Mask } from "./Mask";
+import { RectClip } from "./RectClip";
 
 /** Release speeds are capped, so a jump within one frame does not fling the content away. */
 const MAX_FLING_SPEED = 5000;
@@ -57,7 +57,7 @@ export class ScrollView extends Component implements DragSurface {
 
   override onLoad(): void {
     this.content ??= this.node.getChildByName("content") ?? new Node({ name: "content", parent: this.node });
-    if (!this.node.getComponent(Mask)) this.node.addComponent(Mask);
+    if (!this.node.getComponent(RectClip)) this.node.addComponent(RectClip);
   }
 
   override start(): void {

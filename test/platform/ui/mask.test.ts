@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/platform/core/Node";
 import { Color } from "../../../src/platform/ui/Color";
 import { Mask } from "../../../src/platform/ui/Mask";
+import { RectClip } from "../../../src/platform/ui/RectClip";
 import { TestWorld } from "../../harness/TestWorld";
 
 const AT = { x: 375, y: 667 };
@@ -88,5 +89,24 @@ describe("Mask", () => {
     maskNode.removeComponent(mask);
     w.tap(world(150, 150));
     expect(touched).toEqual(["picture"]);
+  });
+});
+
+describe("RectClip", () => {
+  it("lets its children be touched inside its rectangle only, and nowhere at 0 by 0", () => {
+    const w = new TestWorld();
+    const view = new Node({ name: "view", parent: w.scene, position: [AT.x, AT.y] });
+    const clip = view.addComponent(RectClip);
+    const page = new Node({ name: "page", parent: view, size: [400, 400] });
+    const touched: string[] = [];
+    page.on("touchstart", () => touched.push("page"));
+    w.tap(AT);
+    view.setSize(100, 100);
+    w.tap(world(40, 40));
+    w.tap(world(60, 0));
+    expect(touched).toEqual(["page"]);
+    view.removeComponent(clip);
+    w.tap(world(150, 150));
+    expect(touched).toEqual(["page", "page"]);
   });
 });
