@@ -109,4 +109,20 @@ describe("MapControl", () => {
     w.tap(other);
     expect(taps).toEqual(["other"]);
   });
+
+  it("grows its view to a screen taller than the design, so the map covers the whole screen", () => {
+    const w = new TestWorld();
+    const canvas = new Node({ name: "Canvas", parent: w.scene, position: [375, 667], size: [750, 1623] });
+    const mapNode = new Node({ name: "map", parent: canvas, size: [750, 1334] });
+    const main = new Node({ name: "main", parent: mapNode, size: [900, 1800] });
+    const map = new MapControl();
+    Object.assign(map, { mapContainer: main, minScale: 1, maxScale: 1.6, moveOffset: 10 });
+    mapNode.addComponent(map);
+    expect([mapNode.width, mapNode.height]).toEqual([750, 1623]);
+    // a long drag down stops where the map's top edge meets the screen's
+    const id = w.touchStart({ x: 375, y: 667 });
+    w.touchMove(id, { x: 375, y: 667 - 400 });
+    w.touchEnd(id, { x: 375, y: 667 - 400 });
+    expect(main.y).toBeCloseTo(-(1800 - 1623) / 2, 6);
+  });
 });

@@ -29,11 +29,16 @@ const centred = (width: number, height: number): Box => ({ x: -width / 2, y: -he
 
 // ---- the tea house ----
 
-export const SCENE_SIZE: [number, number] = [900, 1500];
+/**
+ * The tea house is 900 x 1500 as laid out, with 150 more wall above and floor below, so that
+ * a phone taller than the design area (up to 2.4 times as tall as wide) sees no edge.
+ */
+const MARGIN = 150;
+export const SCENE_SIZE: [number, number] = [900, 1500 + 2 * MARGIN];
 
 const lantern = (x: number, y: number): Look =>
   composite([
-    line([x, 0], [x, y - 60], "#6b3b1e", 4),
+    line([x, -MARGIN], [x, y - 60], "#6b3b1e", 4),
     roundRect(x - 26, y - 66, 52, 14, 5, "#ffc640"),
     ellipse(x, y, 58, 52, { fill: radial(["#ff6b4a", "#d4261c"], { center: [0.4, 0.35] }) }),
     ...[-30, 0, 30].map((dx) => line([x + dx * 0.9, y - 48], [x + dx, y + 48], "rgba(120,10,10,0.35)", 3)),
@@ -46,12 +51,28 @@ const moonWindow = (cx: number, cy: number, r: number): Look =>
   composite([
     circle(cx, cy, r, vertical("#d9f4ff", "#c4ebc7")),
     ...[-90, -30, 40, 95].map((dx, i) =>
-      line([cx + dx, cy + r], [cx + dx + (i % 2 ? 12 : -10), cy - r * 0.8], "#5aa55a", 12),
+      line(
+        [cx + dx * (r / 175), cy + r],
+        [cx + dx * (r / 175) + (i % 2 ? 12 : -10), cy - r * 0.8],
+        "#5aa55a",
+        12,
+      ),
     ),
-    ...[-90, -30, 40, 95].map((dx, i) => ellipse(cx + dx + 22, cy - 40 + i * 25, 26, 8, "#6dbb5f")),
+    ...[-90, -30, 40, 95].map((dx, i) =>
+      ellipse(cx + dx * (r / 175) + 22, cy - 40 + i * 25, 26, 8, "#6dbb5f"),
+    ),
     line([cx - r, cy], [cx + r, cy], "rgba(138,75,36,0.65)", 8),
     line([cx, cy - r], [cx, cy + r], "rgba(138,75,36,0.65)", 8),
     circle(cx, cy, r, { stroke: { color: "#8a4b24", width: 22 } }),
+  ]);
+
+/** The tea house's name board, hung on the window's frame below the HUD's bar. */
+const nameBoard = (cx: number, top: number): Look =>
+  composite([
+    line([cx - 90, top - 40], [cx - 90, top], "#6b3b1e", 4),
+    line([cx + 90, top - 40], [cx + 90, top], "#6b3b1e", 4),
+    roundRect(cx - 140, top, 280, 76, 16, { fill: "#6b3415", stroke: { color: "#ffc640", width: 5 } }),
+    text("缘来茶馆", { at: [cx, top + 39], size: 42, weight: "bold", color: "#ffd86b" }),
   ]);
 
 const chairBack = (cx: number): Look =>
@@ -61,27 +82,30 @@ const chairBack = (cx: number): Look =>
   ]);
 
 const floorBoards = (): Look[] =>
-  [1130, 1230, 1340, 1460].map((y) => line([0, y], [900, y], "rgba(90,45,20,0.35)", 4));
+  [1130, 1230, 1340, 1460, 1580].map((y) => line([0, y], [900, y], "rgba(90,45,20,0.35)", 4));
 
-export const backgroundLook: Look = composite([
-  rect(0, 0, 900, 1060, vertical("#fff0d2", "#f8d29b")),
-  moonWindow(450, 430, 175),
-  lantern(125, 190),
-  lantern(775, 190),
-  roundRect(300, 40, 300, 84, 18, { fill: "#6b3415", stroke: { color: "#ffc640", width: 5 } }),
-  text("缘来茶馆", { at: [450, 83], size: 46, weight: "bold", color: "#ffd86b" }),
-  rect(0, 830, 900, 230, vertical("#c27a42", "#a35f2f")),
-  line([0, 830], [900, 830], "#7c4220", 10),
-  rect(0, 1060, 900, 440, vertical("#d69a60", "#b3733e")),
-  ...floorBoards(),
-  chairBack(235),
-  chairBack(665),
-  emoji("🪴", { at: [70, 960], size: 130 }),
-  emoji("🪴", { at: [830, 960], size: 130 }),
-]);
+/** The room in its own coordinates (0 to 1500 down the laid-out part), moved down by the margin. */
+export const backgroundLook: Look = place(
+  composite([
+    rect(0, -MARGIN, 900, 1060 + MARGIN, vertical("#fff0d2", "#f8d29b")),
+    moonWindow(450, 470, 160),
+    lantern(125, 300),
+    lantern(775, 300),
+    nameBoard(450, 262),
+    rect(0, 830, 900, 230, vertical("#c27a42", "#a35f2f")),
+    line([0, 830], [900, 830], "#7c4220", 10),
+    rect(0, 1060, 900, 440 + MARGIN, vertical("#d69a60", "#b3733e")),
+    ...floorBoards(),
+    chairBack(235),
+    chairBack(665),
+    emoji("🪴", { at: [70, 960], size: 130 }),
+    emoji("🪴", { at: [830, 960], size: 130 }),
+  ]),
+  { offset: [0, MARGIN] },
+);
 
 export const backgroundFrame = lookFrame("images/bg", backgroundLook, {
-  box: { x: 0, y: 0, width: 900, height: 1500 },
+  box: { x: 0, y: 0, width: SCENE_SIZE[0], height: SCENE_SIZE[1] },
 });
 
 // ---- the table in front of them ----

@@ -20,7 +20,7 @@ export interface MapTouch {
  * `mapContainer` (`isMoving` is true from then until the fingers lift), two fingers pinch it
  * around their midpoint between `minScale` and `maxScale`, `fingerIncreaseRate` times as fast
  * as the fingers spread. The container always covers the view, the map node's own rectangle
- * (a container smaller than the view is centred). While `locked` (an item is being dragged)
+ * grown to the whole screen (a container smaller than the view is centred). While `locked` (an item is being dragged)
  * the map neither pans nor zooms. `mapTouchList` holds the fingers now on the map.
  */
 export class MapControl extends Component {
@@ -45,7 +45,24 @@ export class MapControl extends Component {
       return;
     }
     container.scale = clamp(this.defaultScaling, this.minScale, this.maxScale);
+    this.coverScreen();
     this.keepInView();
+  }
+
+  /**
+   * On a screen taller or wider than the design the view grows to the whole screen (the
+   * "Canvas" node), so no edge of the map shows there and a finger anywhere on it pans.
+   */
+  private coverScreen(): void {
+    let screen = this.node.parent;
+    while (screen && screen.name !== "Canvas") screen = screen.parent;
+    const node = this.node;
+    if (!screen || node.width === 0 || node.height === 0) return;
+    const own = node.worldBox;
+    const whole = screen.worldBox;
+    const width = Math.max(node.width, (whole.width * node.width) / own.width);
+    const height = Math.max(node.height, (whole.height * node.height) / own.height);
+    if (width !== node.width || height !== node.height) node.setSize(width, height);
   }
 
   override onEnable(): void {
