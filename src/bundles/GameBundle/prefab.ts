@@ -61,7 +61,7 @@ const hud = node(
     labelNode("titleStr", "", {
       position: [0, BAR_Y],
       size: [470, 130],
-      wrap: true,
+      wrap: "balance",
       fontSize: 36,
       bold: true,
       color: "#ffffff",

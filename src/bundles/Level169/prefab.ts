@@ -95,7 +95,7 @@ const bubble = (name: string, frame: SpriteFrame, x: number, color: string): Pre
     labelNode("label", "", {
       position: [0, BUBBLE_BODY_RISE],
       size: [310, 150],
-      wrap: true,
+      wrap: "balance",
       fontSize: 34,
       bold: true,
       color,

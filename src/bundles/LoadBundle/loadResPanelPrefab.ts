@@ -27,7 +27,7 @@ const failure = spriteNode("failNode", frames.card, { position: [0, 0], size: CA
     size: [540, 150],
     fontSize: 30,
     bold: true,
-    wrap: true,
+    wrap: "balance",
     color: palette.ink,
     lineHeight: 44,
   }),

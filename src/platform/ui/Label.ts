@@ -2,13 +2,16 @@ import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { Renderable } from "../render/Renderable";
 import { Color } from "./Color";
-import { layoutLines, type TextLine } from "./layoutLines";
+import { layoutBalancedLines, layoutLines, type TextLine } from "./layoutLines";
 import { textMeasure } from "./textMeasure";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
-/** "none": the node's size follows the text. "wrap": lines wrap inside the node's width; the node keeps its size. */
-export type LabelOverflow = "none" | "wrap";
+/**
+ * "none": the node's size follows the text. "wrap": lines wrap inside the node's width; the node
+ * keeps its size. "balance": wrapped the same, with the lines made as even as they go.
+ */
+export type LabelOverflow = "none" | "wrap" | "balance";
 
 /** System fonts that show Chinese well on phones and desktops. */
 export const CJK_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
@@ -180,12 +183,9 @@ export class Label extends Component implements Renderable {
     this.font = `${this._bold ? "bold " : ""}${this._fontSize}px ${this._fontFamily}`;
     const node = this.node;
     if (!node) return;
-    const wrap = this._overflow === "wrap";
-    this.lines = layoutLines(
-      this._string,
-      wrap ? node.width : Infinity,
-      textMeasure(this.font, this._fontSize),
-    );
+    const wrap = this._overflow !== "none";
+    const layout = this._overflow === "balance" ? layoutBalancedLines : layoutLines;
+    this.lines = layout(this._string, wrap ? node.width : Infinity, textMeasure(this.font, this._fontSize));
     this.wrappedFor = node.width;
     if (!wrap) {
       const width = this.lines.reduce((max, l) => Math.max(max, l.width), 0);
@@ -195,6 +195,6 @@ export class Label extends Component implements Renderable {
   }
 
   private rewrapIfResized(): void {
-    if (this._overflow === "wrap" && this.node && this.node.width !== this.wrappedFor) this.relayout();
+    if (this._overflow !== "none" && this.node && this.node.width !== this.wrappedFor) this.relayout();
   }
 }

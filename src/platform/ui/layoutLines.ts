@@ -34,6 +34,27 @@ export function layoutLines(text: string, maxWidth: number, measure: MeasureText
   return lines;
 }
 
+/** Halvings of the limit tried in search of the even lines; a tenth of a unit on a bubble's width. */
+const BALANCE_STEPS = 12;
+
+/**
+ * The lines `layoutLines` makes, as even in width as they go: the narrowest limit that still
+ * gives as few lines, so a speech bubble's last line is not a lone glyph or two.
+ */
+export function layoutBalancedLines(text: string, maxWidth: number, measure: MeasureText): TextLine[] {
+  let best = layoutLines(text, maxWidth, measure);
+  if (best.length < 2 || !(maxWidth > 0 && Number.isFinite(maxWidth))) return best;
+  let fits = maxWidth;
+  let tooNarrow = 0;
+  for (let i = 0; i < BALANCE_STEPS; i++) {
+    const limit = (fits + tooNarrow) / 2;
+    const lines = layoutLines(text, limit, measure);
+    if (lines.length === best.length) [best, fits] = [lines, limit];
+    else tooNarrow = limit;
+  }
+  return best;
+}
+
 function breakParagraph(paragraph: string, limit: number, measure: MeasureText, out: TextLine[]): void {
   let line = "";
   let width = 0;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/platform/core/Node";
 import { Color } from "../../../src/platform/ui/Color";
 import { Label } from "../../../src/platform/ui/Label";
-import { layoutLines } from "../../../src/platform/ui/layoutLines";
+import { layoutBalancedLines, layoutLines } from "../../../src/platform/ui/layoutLines";
 import { estimateTextWidth } from "../../../src/platform/ui/textMeasure";
 
 /** A CJK glyph is 10 wide, anything else 5.5. */
@@ -29,6 +29,25 @@ describe("layoutLines", () => {
 
   it("reports each line's width without its trailing spaces", () => {
     expect(layoutLines("ab cd", 12, measure).map((l) => l.width)).toEqual([11, 11]);
+  });
+
+  it.each([
+    [
+      "a lone glyph is not left on the last line",
+      "结婚以后工资都得交给我妈",
+      90,
+      ["结婚以后工资", "都得交给我妈"],
+    ],
+    [
+      "as few lines as the width allows, the first no longer than needed",
+      "一二三四五六七八九",
+      80,
+      ["一二三四五", "六七八九"],
+    ],
+    ["a text on one line stays as it is", "一二三", 100, ["一二三"]],
+    ["no limit keeps one line", "一二三四五", 0, ["一二三四五"]],
+  ])("balanced: %s", (_, text, width, lines) => {
+    expect(layoutBalancedLines(text, width, measure).map((l) => l.text)).toEqual(lines);
   });
 });
 

@@ -23,7 +23,7 @@ export const terrorPrefab = prefab(
       labelNode("warning", "本关含有恐怖元素，胆小的玩家请谨慎进入！", {
         position: [0, 0],
         size: [500, 110],
-        wrap: true,
+        wrap: "balance",
         fontSize: 34,
         color: palette.ink,
         lineHeight: 46,

@@ -31,7 +31,7 @@ const hintView = node(
       position: [0, -40],
       size: [560, 280],
       fontSize: 36,
-      wrap: true,
+      wrap: "balance",
       color: palette.ink,
     }),
   ],

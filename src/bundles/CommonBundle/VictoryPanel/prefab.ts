@@ -36,7 +36,7 @@ export const victoryPrefab = prefab(
         size: [560, 110],
         fontSize: 38,
         bold: true,
-        wrap: true,
+        wrap: "balance",
         color: palette.ink,
       }),
       buttonNode("nextBtn", {

@@ -27,8 +27,8 @@ export interface LabelOptions extends Place {
   fontSize?: number;
   color?: string;
   bold?: boolean;
-  /** Wrap inside the node's width (give `size`). */
-  wrap?: boolean;
+  /** Wrap inside the node's width (give `size`); "balance" makes the lines as even as they go. */
+  wrap?: boolean | "balance";
   align?: HorizontalAlign;
   outline?: { color: string; width: number };
   lineHeight?: number;
@@ -49,7 +49,7 @@ export const labelNode = (
       comp(Label, {
         // before the text: a label that does not wrap sizes its node to the text, and a wrapping
         // one must keep the size it was given
-        overflow: o.wrap ? "wrap" : "none",
+        overflow: o.wrap === "balance" ? "balance" : o.wrap ? "wrap" : "none",
         string: text,
         fontSize: o.fontSize ?? 32,
         color: Color.fromHex(o.color ?? palette.ink),
