@@ -37,8 +37,9 @@ export const defeatPrefab = prefab(
         bold: true,
         color: "#e0433a",
       }),
+      // the retry stands where the caption and the add-time button stand otherwise, between face and back
       buttonNode("restBtn", {
-        position: [0, -110],
+        position: [0, -80],
         size: [440, 116],
         label: "重新开始",
         fontSize: 44,
