@@ -54,7 +54,11 @@ const answer = (data: Record<string, unknown>, code = 10000) => ({
 });
 
 /** Boots a channel and gives the request time to come back over loopback. */
-async function boot(channel: PlatformEnum, width = 750) {
+/**
+ * Boots on a channel; on one that asks for its configuration, real time passes (the loopback
+ * answer is on its way) until `arrived` says the answer was taken, at most 3 s.
+ */
+async function boot(channel: PlatformEnum, width = 750, arrived = () => true) {
   const game = await bootGame({
     channel,
     extraBundles: { LoadBundle: loadBundle },
@@ -62,7 +66,8 @@ async function boot(channel: PlatformEnum, width = 750) {
   });
   await game.untilShown("loadPanel");
   await game.until(() => queries.length > 0 || channel === PlatformEnum.WEB_NO_AD, "the request", 2);
-  await new Promise((r) => setTimeout(r, 50));
+  for (const end = Date.now() + 3000; !arrived() && Date.now() < end;)
+    await new Promise((r) => setTimeout(r, 10));
   await game.advance(0.1);
   return game;
 }
@@ -87,7 +92,7 @@ describe("start-up", () => {
 
   it("asks with the channel's numbers and plays the answer's order", async () => {
     reply = answer({});
-    await boot(PlatformEnum.NATIVE_233);
+    await boot(PlatformEnum.NATIVE_233, 750, () => LevelConfig.levelArr.length === 2);
     expect(queries).toEqual([
       { u: String(settings.channelIds.NATIVE_233.u), a: String(settings.channelIds.NATIVE_233.a) },
     ]);
@@ -99,9 +104,9 @@ describe("start-up", () => {
     ["malformed JSON", { body: "{ code: 10000" }],
     ["a server error", { status: 500, body: "oops" }],
   ])("keeps the defaults on %s", async (_name, r) => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     reply = r;
-    await boot(PlatformEnum.NATIVE_4399);
+    await boot(PlatformEnum.NATIVE_4399, 750, () => warn.mock.calls.length > 0);
     expect(LevelConfig.levelArr).toEqual(DEFAULT_LEVEL_ARR);
     expect(GameConfig.controlTimer).toBe(60);
   });
@@ -121,7 +126,7 @@ describe("start-up", () => {
 
   it("restarts the cool-down period with timer_col when the answer arrives", async () => {
     reply = answer({ timer_col: 30 });
-    const game = await boot(PlatformEnum.NATIVE_233);
+    const game = await boot(PlatformEnum.NATIVE_233, 750, () => GameConfig.controlTimer === 30);
     const arrivedAt = game.director.time;
     await game.until(() => GameConfig.isInstCd, "the cool-down flag", 40);
     expect(game.director.time - arrivedAt).toBeGreaterThan(29);
