@@ -84,25 +84,24 @@ const chairBack = (cx: number): Look =>
 const floorBoards = (): Look[] =>
   [1130, 1230, 1340, 1460, 1580].map((y) => line([0, y], [900, y], "rgba(90,45,20,0.35)", 4));
 
-/** The room in its own coordinates (0 to 1500 down the laid-out part), moved down by the margin. */
-export const backgroundLook: Look = place(
-  composite([
-    rect(0, -MARGIN, 900, 1060 + MARGIN, vertical("#fff0d2", "#f8d29b")),
-    moonWindow(450, 470, 160),
-    lantern(125, 300),
-    lantern(775, 300),
-    nameBoard(450, 262),
-    rect(0, 830, 900, 230, vertical("#c27a42", "#a35f2f")),
-    line([0, 830], [900, 830], "#7c4220", 10),
-    rect(0, 1060, 900, 440 + MARGIN, vertical("#d69a60", "#b3733e")),
-    ...floorBoards(),
-    chairBack(235),
-    chairBack(665),
-    emoji("🪴", { at: [70, 960], size: 130 }),
-    emoji("🪴", { at: [830, 960], size: 130 }),
-  ]),
-  { offset: [0, MARGIN] },
-);
+/** The room in its own coordinates: 0 to 1500 down the laid-out part, the margins beyond. */
+const roomLook: Look = composite([
+  rect(0, -MARGIN, 900, 1060 + MARGIN, vertical("#fff0d2", "#f8d29b")),
+  moonWindow(450, 470, 160),
+  lantern(125, 300),
+  lantern(775, 300),
+  nameBoard(450, 262),
+  rect(0, 830, 900, 230, vertical("#c27a42", "#a35f2f")),
+  line([0, 830], [900, 830], "#7c4220", 10),
+  rect(0, 1060, 900, 440 + MARGIN, vertical("#d69a60", "#b3733e")),
+  ...floorBoards(),
+  chairBack(235),
+  chairBack(665),
+  emoji("🪴", { at: [70, 960], size: 130 }),
+  emoji("🪴", { at: [830, 960], size: 130 }),
+]);
+
+export const backgroundLook: Look = place(roomLook, { offset: [0, MARGIN] });
 
 export const backgroundFrame = lookFrame("images/bg", backgroundLook, {
   box: { x: 0, y: 0, width: SCENE_SIZE[0], height: SCENE_SIZE[1] },
@@ -281,7 +280,7 @@ const ICON_CROP = { x: 60, y: 430, scale: 296 / 780 };
  */
 export const levelIcon: Look = place(
   composite([
-    backgroundLook,
+    roomLook,
     place(womanPoses.daiji, { offset: AT_TABLE.woman }),
     place(manPoses.beida, { offset: AT_TABLE.man }),
     place(matronSlapping("left"), { offset: AT_TABLE.matron }),
