@@ -86,6 +86,34 @@ describe("sound effects", () => {
   });
 });
 
+describe("stopping effects", () => {
+  it("keeps an effect whose clip is still loading from starting when every effect is stopped", async () => {
+    const request = mgr.playSFX("music/tap");
+    const handle = mgr.startSFX("music/tap", true);
+    mgr.stopAllSFX();
+    expect(await request).toBeUndefined();
+    await settle();
+    expect(audio.playing()).toEqual([]);
+    expect(handle.stopped).toBe(false);
+    mgr.startSFX("music/tap");
+    await settle();
+    expect(audio.playing()).toEqual(["music/tap"]);
+  });
+
+  it("stops one effect by its handle, a loop too, before or after its clip arrived", async () => {
+    const early = mgr.startSFX("music/tap", true);
+    early.stop();
+    const loop = mgr.startSFX("music/tap", true);
+    const other = mgr.startSFX("music/tap");
+    await settle();
+    expect(audio.timesPlayed("music/tap")).toBe(2);
+    loop.stop();
+    expect(audio.playing()).toEqual(["music/tap"]);
+    other.stop();
+    expect(audio.playing()).toEqual([]);
+  });
+});
+
 describe("background music", () => {
   it("pauses the track at volume 0 and resumes it at 1, also when the volume was 1 already", async () => {
     await mgr.playBGM("music/bgm_menu");

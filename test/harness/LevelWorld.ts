@@ -8,6 +8,7 @@ import { Node } from "../../src/platform/core/Node";
 import { random } from "../../src/platform/core/Random";
 import { MemoryStore } from "../../src/platform/storage/MemoryStore";
 import { registerBundles } from "../../src/bundles/registry";
+import { SfxHandle } from "../../src/framework/assets/audio/SfxHandle";
 import { cl } from "../../src/framework/assets/core/cl";
 import type { ShowOptions } from "../../src/framework/assets/engine/router/PanelRouter";
 import type { LevelBase } from "../../src/framework/assets/level/LevelBase";
@@ -24,11 +25,28 @@ export interface PlayedSound {
   at: number;
 }
 
+/** A sound stopped (by its handle, or every effect at once: "all"), or the music paused ("music"), and when. */
+export interface SoundStop {
+  path: string;
+  at: number;
+}
+
 /** A panel a scene asked the router for, and when. */
 export interface PanelRequest {
   panel: string;
   data: unknown;
   at: number;
+}
+
+/** A sound's handle that tells its first stop. */
+function recordingHandle(stopped: () => void): SfxHandle {
+  const handle = new SfxHandle(() => {});
+  const stopIt = handle.stop.bind(handle);
+  handle.stop = () => {
+    if (!handle.stopped) stopped();
+    stopIt();
+  };
+  return handle;
 }
 
 /** The start data a level opener builds for a catalogue level (fresh records, play position 0). */
@@ -49,12 +67,14 @@ export async function loadLevelBundle(name: string): Promise<Bundle> {
  * One level scene on a virtual clock, placed as the game panel places it (under a "Canvas"
  * node over the 750 x 1334 screen) and started with its start data. The scene's sound and
  * result-panel requests are recorded, not played, with the game time they were made at: the
- * audio manager's `playSFX` and `playBGM` stay replaced by recorders for the rest of the test
- * file, so a file that boots the whole game should not use this world.
+ * audio manager's plays, stops and music pause stay replaced by recorders for the rest of the
+ * test file, so a file that boots the whole game should not use this world.
  */
 export class LevelWorld<T extends LevelBase = LevelBase> extends TestWorld {
   readonly sounds: PlayedSound[] = [];
   readonly music: PlayedSound[] = [];
+  /** Effects stopped and the music paused, in order. */
+  readonly stops: SoundStop[] = [];
   readonly panels: PanelRequest[] = [];
   readonly canvas: Node;
   level!: T;
@@ -80,10 +100,17 @@ export class LevelWorld<T extends LevelBase = LevelBase> extends TestWorld {
       return Promise.resolve();
     };
     const mgr = cl.audioMgr;
+    const stop = (path: string) => this.stops.push({ path, at: director.time });
     mgr.playSFX = (path, loop = false, bundle = "resources") => {
       this.sounds.push({ path, bundle, loop, at: director.time });
       return Promise.resolve(undefined);
     };
+    mgr.startSFX = (path, loop = false, bundle = "resources") => {
+      this.sounds.push({ path, bundle, loop, at: director.time });
+      return recordingHandle(() => stop(path));
+    };
+    mgr.stopAllSFX = () => stop("all");
+    mgr.pauseBGM = () => stop("music");
     mgr.playBGM = (path, loop = true, bundle = "resources") => {
       this.music.push({ path, bundle, loop, at: director.time });
       return Promise.resolve();
@@ -130,6 +157,11 @@ export class LevelWorld<T extends LevelBase = LevelBase> extends TestWorld {
       if (this.time > end) throw new Error(`waited ${maxSeconds} s of game time for ${what}`);
       this.director.step(this.director.frameTime);
     }
+  }
+
+  /** The game times at which a sound was stopped by its handle ("all": every effect; "music": the music paused). */
+  stoppedAt(path: string): number[] {
+    return this.stops.filter((s) => s.path === path).map((s) => s.at);
   }
 
   /** The paths of the sounds asked for, in order, of one bundle. */

@@ -108,6 +108,10 @@ export interface PlayReport {
   heardAfterResult: number;
   /** Whether the event lock was closed when the first result was asked for. */
   lockedAtResult: boolean | null;
+  /** Times the event lock was opened after the first result was asked for. */
+  openedAfterResult: number;
+  /** Nodes left at the end with a timed chain that cannot go on, because the node is hidden. */
+  stalled: string[];
   errors: string[];
 }
 
@@ -116,7 +120,14 @@ const RESULT_PANELS = new Set(["victoryPanel", "defeatPanel"]);
 /** Plays one list of moves on a fresh scene and reports what happened. */
 export function playOnce(o: RandomPlayOptions, moves: readonly Move[]): PlayReport {
   const w = new LevelWorld(o.prefab, o.bundle, o.startData());
-  const report: PlayReport = { results: [], heardAfterResult: 0, lockedAtResult: null, errors: [] };
+  const report: PlayReport = {
+    results: [],
+    heardAfterResult: 0,
+    lockedAtResult: null,
+    openedAfterResult: 0,
+    stalled: [],
+    errors: [],
+  };
   const decided = () => report.results.length > 0;
   const lateFingers = new Set<number>();
 
@@ -131,6 +142,7 @@ export function playOnce(o: RandomPlayOptions, moves: readonly Move[]): PlayRepo
 
   const root = w.root;
   const lock = w.level.eventLock;
+  if (lock) watchOpening(lock, () => decided() && report.openedAfterResult++);
   const emit = Node.prototype.emit;
   Node.prototype.emit = function (this: Node, type: string, ...args: unknown[]): void {
     const inScene = this === root || this.isDescendantOf(root);
@@ -163,6 +175,7 @@ export function playOnce(o: RandomPlayOptions, moves: readonly Move[]): PlayRepo
       perform(w, g, where, down);
     }
     w.advance(15);
+    report.stalled = stalledChains(root);
   } finally {
     Node.prototype.emit = emit;
     console.error = error;
@@ -219,6 +232,40 @@ function perform(w: LevelWorld, g: Gesture, where: (s: Spot) => Vec2, down: (at:
   }
 }
 
+/** Calls `opened` whenever the lock node is made inactive. */
+function watchOpening(lock: Node, opened: () => void): void {
+  const property = Object.getOwnPropertyDescriptor(Node.prototype, "active");
+  if (!property?.get || !property.set) return;
+  const { get, set } = property;
+  Object.defineProperty(lock, "active", {
+    configurable: true,
+    get(this: Node) {
+      return get.call(this) as boolean;
+    },
+    set(this: Node, value: boolean) {
+      if (!value && get.call(this)) opened();
+      set.call(this, value);
+    },
+  });
+}
+
+/**
+ * The nodes of the scene that hold a timed chain of finite length while they are hidden: a
+ * hidden node's actions do not run, so that chain never ends (a flight that repeats for ever
+ * is no chain that anything waits for).
+ */
+function stalledChains(root: Node): string[] {
+  const found: string[] = [];
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy && n.actions.some((a) => Number.isFinite(a.duration) && !a.done)) {
+      found.push(n.name);
+    }
+    n.children.forEach(visit);
+  };
+  visit(root);
+  return found;
+}
+
 /** The scene's nodes that a finger would reach now: active and listening, in tree order. */
 function listeningNodes(root: Node): Node[] {
   const found: Node[] = [];
@@ -233,8 +280,9 @@ function listeningNodes(root: Node): Node[] {
 
 /**
  * Checks the property over seeded random plays: nothing throws or logs an error, at most one
- * result dialog is asked for (with the start data handed back unchanged, the lock closed), and
- * no touch begun after that request reaches the scene. Gives every play's report.
+ * result dialog is asked for (with the start data handed back unchanged, the lock closed and
+ * never opened again), no touch begun after that request reaches the scene, and no timed chain
+ * is left stalled on a hidden node. Gives every play's report.
  */
 export function checkRandomPlay(o: RandomPlayOptions): PlayReport[] {
   const reports: PlayReport[] = [];
@@ -250,6 +298,10 @@ export function checkRandomPlay(o: RandomPlayOptions): PlayReport[] {
           ? `${report.heardAfterResult} touches reached the scene after the result`
           : "",
         report.lockedAtResult === false ? "the event lock was open when the result was asked for" : "",
+        report.openedAfterResult > 0
+          ? `the event lock was opened ${report.openedAfterResult} times after the result`
+          : "",
+        report.stalled.length ? `timed chains stalled on hidden nodes: ${report.stalled.join(", ")}` : "",
         ...report.results.map((r) =>
           handsBack(r, startData) ? "" : `${r.panel} did not get the start data`,
         ),

@@ -1,4 +1,4 @@
-import { call, delay, sequence } from "../../platform/actions/actions";
+import { call, delay } from "../../platform/actions/actions";
 import type { Node } from "../../platform/core/Node";
 import type { Skeleton } from "../../platform/ui/Skeleton";
 import { GameConfig } from "../../Script/data/GameConfig";
@@ -90,20 +90,18 @@ export class Level169 extends ReplyLevel {
     this.animate(this.nv, "daiji");
     this.playSound("music/da");
     this.playSharedSound("music/music_right");
-    this.nan?.node.runAction(
-      sequence(
-        delay(0.7),
-        call(() => {
-          this.setShown(this.meipo, true);
-          this.setShown(this.meopodanan?.node, false);
-          this.animate(this.nan, "beidadaiji");
-        }),
-        delay(0.5),
-        call(() => {
-          this.animate(this.nan, "daiji");
-          this.isCheckVictory();
-        }),
-      ),
+    this.chain(
+      delay(0.7),
+      call(() => {
+        this.setShown(this.meipo, true);
+        this.setShown(this.meopodanan?.node, false);
+        this.animate(this.nan, "beidadaiji");
+      }),
+      delay(0.5),
+      call(() => {
+        this.animate(this.nan, "daiji");
+        this.isCheckVictory();
+      }),
     );
   }
 
@@ -113,20 +111,18 @@ export class Level169 extends ReplyLevel {
     this.setShown(this.meipodanv?.node, true);
     this.animate(this.nv, "beida");
     this.playSound("music/da");
-    this.nv?.node.runAction(
-      sequence(
-        delay(1),
-        call(() => {
-          this.setShown(this.meipodanv?.node, false);
-          this.setShown(this.meipo, true);
-          this.animate(this.nv, "beidadaiji");
-        }),
-        delay(0.5),
-        call(() => {
-          this.animate(this.nv, "daiji");
-          this.isCheckVictory();
-        }),
-      ),
+    this.chain(
+      delay(1),
+      call(() => {
+        this.setShown(this.meipodanv?.node, false);
+        this.setShown(this.meipo, true);
+        this.animate(this.nv, "beidadaiji");
+      }),
+      delay(0.5),
+      call(() => {
+        this.animate(this.nv, "daiji");
+        this.isCheckVictory();
+      }),
     );
   }
 
@@ -153,25 +149,18 @@ export class Level169 extends ReplyLevel {
   }
 
   private playEnding(): void {
-    this.setEventLock(true);
+    this.lockForGood();
     if (this.cuocishu === 0) {
-      this.node.runAction(
-        sequence(
-          delay(1),
-          call(() => this.reportVictory()),
-        ),
-      );
+      this.after(1, () => this.reportVictory());
       return;
     }
-    this.node.runAction(
-      sequence(
-        delay(0.2),
-        call(() => this.shoutBattleCries()),
-        delay(1.2),
-        call(() => this.showBrawl()),
-        delay(2),
-        call(() => this.reportDefeat()),
-      ),
+    this.chain(
+      delay(0.2),
+      call(() => this.shoutBattleCries()),
+      delay(1.2),
+      call(() => this.showBrawl()),
+      delay(2),
+      call(() => this.reportDefeat()),
     );
   }
 

@@ -10,6 +10,7 @@ import { RotateBy } from "./Rotate";
 import { ScaleTo } from "./Scale";
 import { Sequence } from "./Sequence";
 import { Spawn } from "./Spawn";
+import { Targeted } from "./Targeted";
 
 /** Short constructors for the timed actions, so a sequence reads like its description. */
 export const sequence = (...actions: Action[]): Action => new Sequence(actions);
@@ -25,3 +26,5 @@ export const scaleTo = (seconds: number, x: number, y: number = x) => new ScaleT
 export const rotateBy = (seconds: number, degrees: number) => new RotateBy(seconds, degrees);
 export const repeat = (action: Action, times: number): Action => new Repeat(action, times);
 export const repeatForever = (action: Action): Action => new Repeat(action, Infinity);
+/** `action` run on `node` though another node carries it (a chain on a scene's root fades a bubble). */
+export const targeting = (node: Node, action: Action): Action => new Targeted(node, action);

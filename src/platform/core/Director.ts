@@ -101,7 +101,7 @@ export class Director {
   }
 
   private stepActions(node: Node, actions: Action[], dt: number): void {
-    if (!node.activeInHierarchy) return;
+    if (!node.activeInHierarchy || node.actionsPaused) return;
     for (const action of actions) {
       if (!node.actions.includes(action)) continue; // stopped by an earlier action this frame
       if (action.step(dt) !== RUNNING || action.done) removeAction(node, action);

@@ -54,6 +54,7 @@ export class Node {
   private _anchorY = 0.5;
   private _opacity = 255;
   private _zIndex = 0;
+  private _actionsPaused = false;
 
   constructor(nameOrOptions: string | NodeOptions = {}) {
     const o = typeof nameOrOptions === "string" ? { name: nameOrOptions } : nameOrOptions;
@@ -287,6 +288,20 @@ export class Node {
 
   get numberOfRunningActions(): number {
     return this.actions.length;
+  }
+
+  /** Holds every action of the node where it stands (a flight stops while it is carried). */
+  pauseAllActions(): void {
+    this._actionsPaused = true;
+  }
+
+  /** Lets the held actions go on from where they stood; actions run meanwhile were held too. */
+  resumeAllActions(): void {
+    this._actionsPaused = false;
+  }
+
+  get actionsPaused(): boolean {
+    return this._actionsPaused;
   }
 
   /** @internal */

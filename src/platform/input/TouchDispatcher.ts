@@ -65,17 +65,14 @@ export class TouchDispatcher {
   }
 
   private dispatch(type: TouchTypeName, target: Node, finger: Finger): void {
-    let from: Node | null = target;
     if (!target.activeInHierarchy) {
-      // the captured node was hidden under the finger: its listening ancestors still hear
-      // that the touch is over, as a cancel; moves go nowhere
+      // the captured node was hidden under the finger: it and its listening ancestors still
+      // hear that the touch is over, as a cancel; moves go nowhere
       if (type !== TouchType.END && type !== TouchType.CANCEL) return;
       type = TouchType.CANCEL;
-      while (from && !from.activeInHierarchy) from = from.parent;
-      if (!from) return;
     }
     const event = new SceneTouchEvent(type, finger, target);
-    for (let node: Node | null = from; node; node = node.parent) {
+    for (let node: Node | null = target; node; node = node.parent) {
       if (!node.events.has(type)) continue;
       event.currentTarget = node;
       node.emit(type, event);

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { call, delay } from "../../../src/platform/actions/actions";
 import { GameConfig } from "../../../src/Script/data/GameConfig";
+import { cl } from "../../../src/framework/assets/core/cl";
 import { listenTap } from "../../../src/framework/assets/level/listenTap";
 import { resetGameState } from "../../harness/resetGameState";
 import { fixtureScene, fixtureStartData } from "./fixtureLevel";
@@ -138,5 +140,69 @@ describe("a spoken line", () => {
     level.node.destroy();
     w.advance(2);
     expect(done).toEqual([]);
+  });
+});
+
+describe("one result per attempt", () => {
+  it("shows the first result asked for only, and keeps the lock closed from then on", () => {
+    const { level, eventLock } = fixtureScene();
+    level.initMapData(fixtureStartData());
+    const shown: string[] = [];
+    cl.panelRouter.show = (o) => {
+      shown.push(o.panel.name);
+      return Promise.resolve();
+    };
+    const info = console.info;
+    const lines: string[] = [];
+    console.info = (line: string) => lines.push(line);
+    try {
+      level.win();
+      level.lose();
+      level.win();
+    } finally {
+      console.info = info;
+    }
+    expect(shown).toEqual(["victoryPanel"]);
+    expect(lines).toHaveLength(2);
+    level.setEventLock(false);
+    expect([eventLock.active, level.isDecided]).toEqual([true, true]);
+  });
+
+  it("the decisive step closes the lock for good before any result is asked for", () => {
+    const { level, eventLock } = fixtureScene();
+    level.initMapData(fixtureStartData());
+    level.decide();
+    level.setEventLock(false);
+    expect(eventLock.active).toBe(true);
+  });
+});
+
+describe("timed chains of the scene", () => {
+  it("go on to their end when the figure they show or hide is hidden meanwhile", () => {
+    const { w, level, bubble, speaker } = fixtureScene();
+    level.initMapData(fixtureStartData());
+    const figure = speaker.node;
+    bubble.removeFromParent();
+    figure.addChild(bubble); // a bubble inside the figure it belongs to
+    const done: string[] = [];
+    level.run(
+      call(() => (figure.active = false)),
+      delay(0.5),
+      call(() => done.push("chain")),
+    );
+    level.say({ bubble, hold: 0.3, done: () => done.push("line") });
+    w.advance(1);
+    expect(done).toEqual(["chain", "line"]);
+  });
+
+  it("fade a target that is destroyed meanwhile without stalling", () => {
+    const { w, level, bubble } = fixtureScene();
+    level.initMapData(fixtureStartData());
+    const done: number[] = [];
+    level.say({ bubble, hold: 0.2, done: () => done.push(1) });
+    w.advance(0.1);
+    bubble.destroy();
+    w.advance(1);
+    expect(done).toEqual([1]);
   });
 });

@@ -2,6 +2,7 @@ import { Node } from "../../../src/platform/core/Node";
 import { BlockInput } from "../../../src/platform/ui/BlockInput";
 import { Label } from "../../../src/platform/ui/Label";
 import { Skeleton } from "../../../src/platform/ui/Skeleton";
+import { SfxHandle } from "../../../src/framework/assets/audio/SfxHandle";
 import { cl } from "../../../src/framework/assets/core/cl";
 import type { Action } from "../../../src/platform/actions/Action";
 import { LevelBase, type SpokenLine } from "../../../src/framework/assets/level/LevelBase";
@@ -20,6 +21,26 @@ export class FixtureLevel extends LevelBase {
 
   say(line: SpokenLine): Action {
     return this.speakLine(line);
+  }
+
+  decide(): void {
+    this.lockForGood();
+  }
+
+  win(): void {
+    this.reportVictory();
+  }
+
+  lose(): void {
+    this.reportDefeat();
+  }
+
+  run(...steps: Action[]): Action {
+    return this.chain(...steps);
+  }
+
+  sound(path: string, loop = false) {
+    return this.playSound(path, loop);
   }
 }
 
@@ -45,7 +66,12 @@ export function fixtureScene(o: { opensLocked?: boolean } = {}) {
     sounds.push(`${bundle}/${path}`);
     return Promise.resolve(undefined);
   };
-  const root = new Node({ name: "level", position: [375, 667] });
+  cl.audioMgr.startSFX = (path, _loop, bundle = "resources") => {
+    sounds.push(`${bundle}/${path}`);
+    return new SfxHandle(() => {});
+  };
+  const canvas = new Node({ name: "Canvas", parent: w.scene, position: [375, 667], size: [750, 1334] });
+  const root = new Node({ name: "level" });
   const mapNode = new Node({ name: "map", parent: root, size: [750, 1334] });
   const main = new Node({ name: "main", parent: mapNode, size: [1500, 2668] });
   const map = mapNode.addComponent(MapControl);
@@ -61,6 +87,6 @@ export function fixtureScene(o: { opensLocked?: boolean } = {}) {
   level.opensLocked(o.opensLocked ?? false);
   Object.assign(level, { eventLock, map, main, pao: [bubble], tip: caption });
   root.addComponent(level);
-  w.scene.addChild(root);
+  canvas.addChild(root);
   return { w, level, map, main, speaker, bubble, caption, object, eventLock, sounds };
 }

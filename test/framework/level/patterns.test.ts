@@ -4,6 +4,7 @@ import { boxesOverlap, pointHits } from "../../../src/framework/assets/level/hit
 import { listenDrag } from "../../../src/framework/assets/level/listenDrag";
 import { listenSwipe, type SwipeDirection } from "../../../src/framework/assets/level/listenSwipe";
 import { listenTap } from "../../../src/framework/assets/level/listenTap";
+import { playArea } from "../../../src/framework/assets/level/playArea";
 import { TapCounter } from "../../../src/framework/assets/level/TapCounter";
 import { resetGameState } from "../../harness/resetGameState";
 import { fixtureScene, fixtureStartData } from "./fixtureLevel";
@@ -51,7 +52,7 @@ describe("a tap on a scene object", () => {
 });
 
 describe("a drag onto a target", () => {
-  const dragScene = (o: { judgeCancel?: boolean; raiseTo?: number } = {}) => {
+  const dragScene = (o: Partial<Parameters<typeof listenDrag>[1]> = {}) => {
     const f = started();
     const shelf = new Node({ name: "shelf", parent: f.main, position: [-200, -100], scale: 2 });
     const item = new Node({ name: "item", parent: shelf, position: [10, 20], size: [40, 40] });
@@ -118,6 +119,88 @@ describe("a drag onto a target", () => {
     expect(item.zIndex).toBe(0);
   });
 
+  it("judges no plain tap on the item, only a touch that travelled", () => {
+    const { w, item, drops } = dragScene({ hits: () => true });
+    w.tap(item);
+    const id = w.touchStart(item);
+    w.touchMove(id, { x: item.worldPosition.x + 5, y: item.worldPosition.y });
+    w.touchEnd(id, { x: item.worldPosition.x, y: item.worldPosition.y });
+    expect(drops).toEqual([]);
+    w.swipe(item, 30, 0);
+    expect(drops).toEqual(["drop"]);
+  });
+
+  it("sends an item home unjudged when the lock closed while the finger carried it", () => {
+    const misses: string[] = [];
+    const { w, level, item, target, drops } = dragScene({ onMiss: () => misses.push("miss") });
+    const id = w.touchStart(item);
+    w.touchMove(id, target);
+    level.setEventLock(true); // another finger's step closed it meanwhile
+    w.touchEnd(id, target);
+    expect([drops, misses, item.x, item.y]).toEqual([[], ["miss"], 10, 20]);
+  });
+
+  it("leaves a missed item where it fell, moved inside the play area: on the screen, below the HUD's bar, off a kept-clear box", () => {
+    const f = started();
+    const item = new Node({ name: "item", parent: f.main, position: [0, 0], size: [80, 80] });
+    const chest = new Node({ name: "chest", parent: f.main, position: [0, -400], size: [200, 200] });
+    listenDrag(f.level, {
+      item,
+      home: "stay",
+      hits: () => false,
+      onDrop: () => {},
+      restAt: 14,
+      keepClearOf: () => [chest],
+    });
+    const area = playArea(item);
+    const placed = (to: { x: number; y: number }) => {
+      w().drag(item, to);
+      return item.worldBox;
+    };
+    const w = () => f.w;
+    for (const to of [
+      { x: -200, y: 600 }, // off the left edge
+      { x: 700, y: 1300 }, // under the HUD's bar
+      chest.worldPosition,
+    ]) {
+      const box = placed(to);
+      expect(box.x).toBeGreaterThanOrEqual(area!.x);
+      expect(box.xMax).toBeLessThanOrEqual(area!.xMax);
+      expect(box.yMax).toBeLessThanOrEqual(area!.yMax);
+      expect(box.intersects(chest.worldBox)).toBe(false);
+      expect(item.zIndex).toBe(14);
+    }
+    expect(area!.yMax).toBe(667 + 500);
+  });
+
+  it("keeps the map still while one of two fingers still carries an item", () => {
+    const f = started();
+    const a = new Node({ name: "a", parent: f.main, position: [-200, 0], size: [80, 80] });
+    const b = new Node({ name: "b", parent: f.main, position: [200, 0], size: [80, 80] });
+    for (const item of [a, b])
+      listenDrag(f.level, { item, home: [0, 0], hits: () => false, onDrop: () => {} });
+    const one = f.w.touchStart(a);
+    const two = f.w.touchStart(b);
+    f.w.touchMove(one, { x: 100, y: 600 });
+    f.w.touchMove(two, { x: 600, y: 600 });
+    f.w.touchEnd(one, { x: 100, y: 600 });
+    expect(f.map.locked).toBe(true);
+    f.w.touchEnd(two, { x: 600, y: 600 });
+    expect(f.map.locked).toBe(false);
+  });
+
+  it("moves only while `canMove` holds, yet may hold the map still meanwhile", () => {
+    let movable = false;
+    const { w, map, item, target, drops } = dragScene({ canMove: () => movable, holdsMapAlways: true });
+    const id = w.touchStart(item);
+    w.touchMove(id, target);
+    expect([item.x, item.y, map.locked]).toEqual([10, 20, true]);
+    w.touchEnd(id, item);
+    movable = true;
+    w.drag(item, target);
+    expect(drops).toEqual(["drop"]);
+  });
+
   it("tests overlap by world boxes", () => {
     const { item, target } = dragScene();
     expect(boxesOverlap(item, target)).toBe(false);
@@ -149,12 +232,85 @@ describe("a swipe", () => {
     expect(map.locked).toBe(false);
   });
 
+  it.each<[SwipeDirection, number, number, boolean]>([
+    ["down", 0, -61, true],
+    ["down", 0, 61, false],
+    ["sideways", 61, 0, true],
+    ["sideways", -61, 0, true],
+    ["sideways", 20, 200, false],
+  ])("%s by (%s, %s) counts: %s", (direction, dx, dy, counts) => {
+    const { w, level, object } = started();
+    let swipes = 0;
+    listenSwipe(level, { target: object, direction, onSwipe: () => swipes++ });
+    w.swipe(object, dx, dy);
+    expect(swipes).toBe(counts ? 1 : 0);
+  });
+
+  it("judges no swipe begun while its condition failed, nor one ended under a closed lock", () => {
+    const { w, level, object } = started();
+    let open = false;
+    let swipes = 0;
+    listenSwipe(level, { target: object, direction: "up", onSwipe: () => swipes++, guard: () => open });
+    const early = w.touchStart(object);
+    open = true;
+    w.touchEnd(early, { x: object.worldPosition.x, y: object.worldPosition.y + 200 });
+    expect(swipes).toBe(0);
+    const late = w.touchStart(object);
+    level.setEventLock(true);
+    w.touchEnd(late, { x: object.worldPosition.x, y: object.worldPosition.y + 200 });
+    expect(swipes).toBe(0);
+  });
+
+  it("measures in the space it is given, with the threshold it is given", () => {
+    const { w, level, object, main } = started();
+    object.scale = 0.5;
+    let swipes = 0;
+    listenSwipe(level, {
+      target: object,
+      direction: "right",
+      onSwipe: () => swipes++,
+      space: main,
+      threshold: 66,
+    });
+    w.swipe(object, 60, 0); // 120 units of the object, 60 of the picture
+    w.swipe(object, 70, 0);
+    expect(swipes).toBe(1);
+  });
+
   it("counts a swipe whose finger leaves the object (a cancel) just the same", () => {
     const { w, level, object } = started();
     let swipes = 0;
     listenSwipe(level, { target: object, direction: "up", onSwipe: () => swipes++ });
     w.swipe(object, 0, 300);
     expect(swipes).toBe(1);
+  });
+});
+
+describe("input after the lock closed or the attempt was decided", () => {
+  it("judges no tap whose finger went down before the lock closed, and nothing once decided", () => {
+    const { w, level, object } = started();
+    let taps = 0;
+    listenTap(level, object, () => taps++);
+    const id = w.touchStart(object);
+    level.setEventLock(true);
+    w.touchEnd(id, object);
+    level.setEventLock(false);
+    w.tap(object);
+    expect(taps).toBe(1);
+    const late = w.touchStart(object);
+    level.decide();
+    w.touchEnd(late, object);
+    expect(taps).toBe(1);
+  });
+
+  it("still takes a tap on the lock's own overlay while it is closed", () => {
+    const { w, level, eventLock } = started();
+    const closeUp = new Node({ name: "closeUp", parent: eventLock, size: [300, 300] });
+    let taps = 0;
+    listenTap(level, eventLock, () => taps++);
+    level.setEventLock(true);
+    w.tap(closeUp);
+    expect(taps).toBe(1);
   });
 });
 

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { comp, node, prefab } from "../../../src/platform/assets/prefab/builders";
 import { ref, refComponent } from "../../../src/platform/assets/prefab/refs";
+import { call, delay, sequence } from "../../../src/platform/actions/actions";
 import { BlockInput } from "../../../src/platform/ui/BlockInput";
+import { cl } from "../../../src/framework/assets/core/cl";
+import { PanelConfigs } from "../../../src/framework/assets/engine/router/PanelConfigs";
 import { LevelBase } from "../../../src/framework/assets/level/LevelBase";
 import { listenTap } from "../../../src/framework/assets/level/listenTap";
 import { TapCounter } from "../../../src/framework/assets/level/TapCounter";
@@ -10,7 +13,7 @@ import { checkRandomPlay } from "../../harness/randomPlay";
 import { resetGameState } from "../../harness/resetGameState";
 import { fixtureStartData } from "./fixtureLevel";
 
-type Fault = "none" | "twoResults" | "lockLeftOpen" | "throws";
+type Fault = "none" | "twoResults" | "lockOpenedAfter" | "throws" | "stalls";
 
 /** A level won by three taps on a bell, with one fault of a kind a level could have. */
 class BellLevel extends LevelBase {
@@ -24,9 +27,22 @@ class BellLevel extends LevelBase {
     listenTap(this, target, () => {
       if (BellLevel.fault === "throws" && this.bell.count === 1) throw new Error("the bell broke");
       if (!this.bell.tap()) return;
-      if (BellLevel.fault !== "lockLeftOpen") this.setEventLock(true);
+      if (BellLevel.fault === "stalls") {
+        // the chain runs on the bell, which it hides first: the victory never comes
+        target.runAction(
+          sequence(
+            call(() => (target.active = false)),
+            delay(0.5),
+            call(() => this.reportVictory()),
+          ),
+        );
+        return;
+      }
       this.reportVictory();
-      if (BellLevel.fault === "twoResults") this.reportDefeat();
+      // faults that go round the level's own guards
+      if (BellLevel.fault === "twoResults")
+        void cl.panelRouter.show({ panel: PanelConfigs.defeatPanel, data: {} });
+      if (BellLevel.fault === "lockOpenedAfter" && this.eventLock) this.eventLock.active = false;
     });
   }
 }
@@ -77,8 +93,9 @@ describe("randomised play", () => {
 
   it.each<[Fault, RegExp]>([
     ["twoResults", /2 result dialogs/],
-    ["lockLeftOpen", /event lock was open/],
+    ["lockOpenedAfter", /event lock was opened 1 times after the result/],
     ["throws", /the bell broke/],
+    ["stalls", /stalled on hidden nodes: bell/],
   ])("catches a level with the fault %s", (fault, message) => {
     BellLevel.fault = fault;
     expect(failureOf(play)).toMatch(message);

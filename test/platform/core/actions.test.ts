@@ -87,6 +87,24 @@ describe("timed actions", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it("holds a flight where it stands while paused, and flies on from where the node was put back", () => {
+    const { w, node } = world();
+    node.runAction(repeatForever(sequence(moveTo(4, { x: 400, y: 0 }), moveTo(4, { x: 0, y: 0 }))));
+    w.advance(1);
+    expect(node.x).toBeCloseTo(100);
+    node.pauseAllActions();
+    w.advance(3);
+    expect(node.x).toBeCloseTo(100);
+    node.setPosition(120, 30); // carried a little way and let go
+    node.resumeAllActions();
+    w.advance(0.05);
+    expect(node.x).toBeGreaterThan(120);
+    expect(node.x).toBeLessThan(130);
+    expect(node.y).toBeLessThan(30);
+    w.advance(2.95);
+    expect([node.x, node.y]).toEqual([400, 0]);
+  });
+
   it("stops the rest of a sequence when a step stops all actions of its node", () => {
     const { w, node } = world();
     const after = vi.fn();

@@ -78,12 +78,12 @@ describe("touch input", () => {
     expect(under.isValid && over.isValid).toBe(true);
   });
 
-  it("tells listening ancestors a touch is over when its node was hidden under the finger", () => {
+  it("tells the node and its listening ancestors a touch is over when the node was hidden under the finger", () => {
     const { w, log, over } = fixture();
     const id = w.touchStart(over);
     over.active = false;
     w.touchMove(id, { x: 380, y: 670 });
     w.touchEnd(id, { x: 380, y: 670 });
-    expect(log).toEqual(["over:start", "map:start", "map:cancel"]);
+    expect(log).toEqual(["over:start", "map:start", "over:cancel", "map:cancel"]);
   });
 });

@@ -2,6 +2,7 @@ import type { AudioClip } from "../../../platform/audio/AudioClip";
 import { GameConfig } from "../../../Script/data/GameConfig";
 import { cl } from "../core/cl";
 import { Util } from "../util/Util";
+import { SfxHandle } from "./SfxHandle";
 import { Singleton } from "./Singleton";
 
 const RESOURCES = "resources";
@@ -23,6 +24,8 @@ export class AudioMgr extends Singleton<AudioMgr>() {
   lastplaysfxtime = new Map<string, number>();
   private nextTrackId = 0;
   private bgmRequest = 0;
+  /** Counts `stopAllSFX` calls, so an effect whose clip was still loading at one never starts. */
+  private stopAllCount = 0;
 
   /** Back to a new process's state (a new set of platform services). */
   reset(): void {
@@ -40,16 +43,20 @@ export class AudioMgr extends Singleton<AudioMgr>() {
   }
 
   /** Starts an effect once its clip has loaded; yields its id, or nothing while effects are off. */
-  async playSFX(
+  playSFX(
     path: string,
     loop = false,
     bundle = RESOURCES,
     done?: (err: Error | null) => void,
   ): Promise<number | undefined> {
-    const clip = await loadClip(path, bundle, done);
-    if (!clip || this.sfxVolume <= 0) return undefined;
-    this.audioId = cl.audio.playEffect(clip, loop);
-    return this.audioId;
+    return this.startWhenLoaded(path, loop, bundle, done, null);
+  }
+
+  /** Starts an effect as `playSFX` does, with a handle that stops it, even while its clip still loads. */
+  startSFX(path: string, loop = false, bundle = RESOURCES): SfxHandle {
+    const handle = new SfxHandle((id) => this.stopSFX(id));
+    void this.startWhenLoaded(path, loop, bundle, undefined, handle);
+    return handle;
   }
 
   /** As `playSFX`, but a path started by this call less than 300 ms ago is refused. */
@@ -70,8 +77,27 @@ export class AudioMgr extends Singleton<AudioMgr>() {
     cl.audio.stopEffect(id);
   }
 
+  /** Ends every effect, and keeps those whose clips are still loading from starting. */
   stopAllSFX(): void {
+    this.stopAllCount++;
     cl.audio.stopAllEffects();
+  }
+
+  private async startWhenLoaded(
+    path: string,
+    loop: boolean,
+    bundle: string,
+    done: ((err: Error | null) => void) | undefined,
+    handle: SfxHandle | null,
+  ): Promise<number | undefined> {
+    const stopsBefore = this.stopAllCount;
+    const clip = await loadClip(path, bundle, done);
+    if (!clip || this.sfxVolume <= 0) return undefined;
+    // stopped while its clip was loading
+    if (stopsBefore !== this.stopAllCount || handle?.stopped) return undefined;
+    this.audioId = cl.audio.playEffect(clip, loop);
+    handle?.started(this.audioId);
+    return this.audioId;
   }
 
   /** Replaces the background track; while music is off it waits paused for the switch. */

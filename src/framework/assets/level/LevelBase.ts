@@ -1,15 +1,17 @@
 import type { Action } from "../../../platform/actions/Action";
-import { call, delay, fadeIn, fadeOut, sequence } from "../../../platform/actions/actions";
+import { call, delay, fadeIn, fadeOut, sequence, targeting } from "../../../platform/actions/actions";
 import { Component } from "../../../platform/core/Component";
 import type { Node } from "../../../platform/core/Node";
 import { Label } from "../../../platform/ui/Label";
 import type { Skeleton } from "../../../platform/ui/Skeleton";
 import { GameConfig } from "../../../Script/data/GameConfig";
 import type { TopicData } from "../../../Script/data/LevelRecord";
+import type { SfxHandle } from "../audio/SfxHandle";
 import { cl } from "../core/cl";
 import { PanelConfigs } from "../engine/router/PanelConfigs";
 import type { MapControl } from "../util/MapControl";
 import type { LevelStartData, SceneDefeatData } from "./LevelStartData";
+import type { SceneInput } from "./sceneInput";
 
 /** Seconds a bubble or caption takes to fade in, and again to fade out. */
 const LINE_FADE = 0.2;
@@ -48,8 +50,12 @@ export function labelUnder(bubble: Node | null, level: string): Label {
  * The scene component every level extends. Its scene data wires the fields below; the game
  * panel hands it the start data through `initMapData`, and from then on the level runs by
  * itself and ends by asking for the victory or the defeat dialog.
+ *
+ * An attempt has one result. The decisive step (`lockForGood`, or the first result asked for)
+ * closes the event lock for good: from then on `setEventLock(false)` does nothing, the touch
+ * helpers judge nothing, and a second result asked for is only told on the console.
  */
-export class LevelBase extends Component {
+export class LevelBase extends Component implements SceneInput {
   /** Full-scene input blocker; its children are the overlays shown while input is blocked. */
   eventLock: Node | null = null;
   map: MapControl | null = null;
@@ -74,6 +80,9 @@ export class LevelBase extends Component {
   /** Almost every level forgets the answer highlight of an earlier attempt. */
   protected clearsChangeColor = true;
 
+  private decided = false;
+  private resultAsked: string | null = null;
+
   /** Called once by the game panel, right after the scene was added and before its first frame. */
   initMapData(startData: LevelStartData): void {
     this.info_data = startData;
@@ -91,7 +100,9 @@ export class LevelBase extends Component {
   /** The level's own first setup (a first question, shuffles), after the common steps. */
   protected setUp(): void {}
 
+  /** Closes (true) or opens (false) the event lock; once the attempt is decided it stays closed. */
   setEventLock(locked: boolean): void {
+    if (!locked && this.decided) return;
     if (this.eventLock) this.eventLock.active = locked;
   }
 
@@ -101,38 +112,74 @@ export class LevelBase extends Component {
     return !!map && (map.isMoving || map.mapTouchList.length > 1);
   }
 
+  /** Whether the attempt is decided: its decisive step was taken, or a result was asked for. */
+  get isDecided(): boolean {
+    return this.decided;
+  }
+
+  /**
+   * Whether a touch that ends now on `target` may be judged: never once the attempt is decided,
+   * and not while the event lock is closed (a finger that was down before it closed), unless
+   * the target is the lock itself or one of its overlays.
+   */
+  acceptsInput(target: Node): boolean {
+    if (this.decided) return false;
+    const lock = this.eventLock;
+    if (!lock?.activeInHierarchy) return true;
+    return target === lock || target.isDescendantOf(lock);
+  }
+
+  /** The decisive step: the lock closes for good and no later touch is judged. */
+  protected lockForGood(): void {
+    if (this.eventLock) this.eventLock.active = true;
+    this.decided = true;
+  }
+
+  /** Runs a timed chain on the scene's root, which stays active: hiding a figure never stalls it. */
+  protected chain(...steps: Action[]): Action {
+    return this.node.runAction(sequence(...steps));
+  }
+
+  /** `then` after `seconds`, timed on the scene's root. */
+  protected after(seconds: number, then: () => void): Action {
+    return this.chain(delay(seconds), call(then));
+  }
+
   /** The level's background music, looping, from its bundle. */
   protected startMusic(path = "music/bgm"): void {
     void cl.audioMgr.playBGM(path, true, this.bundle);
   }
 
-  /** One of the level's own sounds; nothing waits for it. */
-  protected playSound(path: string): void {
-    void cl.audioMgr.playSFX(path, false, this.bundle);
+  /** One of the level's own sounds; nothing waits for it. Its handle stops it. */
+  protected playSound(path: string, loop = false): SfxHandle {
+    return cl.audioMgr.startSFX(path, loop, this.bundle);
   }
 
   /** One of the sounds every scene shares ("music/button", "music/music_right"). */
-  protected playSharedSound(path: string): void {
-    void cl.audioMgr.playSFX(path);
+  protected playSharedSound(path: string): SfxHandle {
+    return cl.audioMgr.startSFX(path);
   }
 
   /**
    * Shows a line: text, talking animation and voice clip, then on the bubble a fade in, the
-   * hold, a fade out and `done`. The text stays in the label after the fade-out.
+   * hold, a fade out and `done`. The text stays in the label after the fade-out. The chain is
+   * timed on the scene's root, so a line goes on to its end even if the bubble's figure is
+   * hidden meanwhile; stop it with `this.node.stopAction`.
    */
   protected speakLine(line: SpokenLine): Action {
+    const bubble = line.bubble;
     const begin = (): void => {
-      if (line.text !== undefined) labelUnder(line.bubble, this.className).string = line.text;
+      if (line.text !== undefined) labelUnder(bubble, this.className).string = line.text;
       if (line.speaker) line.speaker.animation = line.talk ?? "shuohua";
       if (line.clip) this.playSound(line.clip);
     };
     const steps: Action[] = [];
     if (line.wait) steps.push(delay(line.wait), call(begin));
     else begin();
-    steps.push(fadeIn(LINE_FADE), delay(line.hold));
-    if (line.fadeOut !== false) steps.push(fadeOut(LINE_FADE));
+    steps.push(targeting(bubble, fadeIn(LINE_FADE)), delay(line.hold));
+    if (line.fadeOut !== false) steps.push(targeting(bubble, fadeOut(LINE_FADE)));
     if (line.done) steps.push(call(line.done));
-    return line.bubble.runAction(sequence(...steps));
+    return this.chain(...steps);
   }
 
   /** Switches a character's animation; a character the scene data left out is skipped. */
@@ -146,6 +193,7 @@ export class LevelBase extends Component {
 
   /** Victory: the dialog gets the start data unchanged. */
   protected reportVictory(): void {
+    if (!this.firstResult("victoryPanel")) return;
     void cl.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: this.info_data });
   }
 
@@ -155,7 +203,19 @@ export class LevelBase extends Component {
       console.warn(`${this.className}: a defeat before any start data arrived is not reported`);
       return;
     }
+    if (!this.firstResult("defeatPanel")) return;
     const data: SceneDefeatData = { info: this.info_data, type: "reset_game" };
     void cl.panelRouter.show({ panel: PanelConfigs.defeatPanel, data });
+  }
+
+  /** Whether this is the attempt's first result; it decides the attempt. */
+  private firstResult(panel: string): boolean {
+    if (this.resultAsked) {
+      console.info(`${this.className}: ${panel} is not shown, ${this.resultAsked} was asked for first`);
+      return false;
+    }
+    this.resultAsked = panel;
+    this.lockForGood();
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import type { Action } from "../../../platform/actions/Action";
-import { call, delay, fadeOut, sequence } from "../../../platform/actions/actions";
+import { call, delay, fadeOut, targeting } from "../../../platform/actions/actions";
 import type { Node } from "../../../platform/core/Node";
 import { TouchType } from "../../../platform/input/TouchType";
 import { Color } from "../../../platform/ui/Color";
@@ -94,7 +94,7 @@ export abstract class ReplyLevel extends LevelBase {
   /** The chosen reply stays up for its hold time less the fade, fades out, then `then` runs. */
   protected holdReply(bubble: Node, k: number, then: () => void): Action {
     const hold = Math.max(0, (this.layBack[k] ?? 0) - REPLY_FADE);
-    return bubble.runAction(sequence(delay(hold), fadeOut(REPLY_FADE), call(then)));
+    return this.chain(delay(hold), targeting(bubble, fadeOut(REPLY_FADE)), call(then));
   }
 
   protected showReplies(shown: boolean): void {
@@ -102,7 +102,8 @@ export abstract class ReplyLevel extends LevelBase {
   }
 
   private onReplyTouch(k: number): void {
-    if (this.getMapMove()) return;
+    const button = this.answer?.children[k];
+    if (!button || !this.acceptsInput(button) || this.getMapMove()) return;
     const label = this.lab[k];
     if (!label) return;
     this.checkStr = label.string;

@@ -5,7 +5,9 @@ import { always, type SceneInput, type StepGuard } from "./sceneInput";
 
 /**
  * A tap on a scene object: any touch that ends on it, with no test of how far it travelled.
- * It is ignored while the map moves or two fingers are on it, and while the step's guard fails.
+ * It is ignored while the map moves or two fingers are on it, while the step's guard fails,
+ * while the event lock is closed (a finger that went down before it closed) and once the
+ * attempt is decided.
  */
 export function listenTap(
   level: SceneInput,
@@ -16,7 +18,7 @@ export function listenTap(
   target.on(
     TouchType.END,
     (e: SceneTouchEvent) => {
-      if (level.getMapMove() || !guard()) return;
+      if (!level.acceptsInput(target) || level.getMapMove() || !guard()) return;
       onTap(e);
     },
     level,

@@ -1,0 +1,56 @@
+import { Rect, type Vec2 } from "../../../platform/core/geometry";
+import type { Node } from "../../../platform/core/Node";
+
+/** Design units from the top of the design area down to the bottom edge of the HUD's bar. */
+export const HUD_BAR_DEPTH = 167;
+/** Design units from the top of the visible screen down to the bottom edge of the HUD's bar. */
+const DESIGN_HALF_HEIGHT = 667;
+
+/**
+ * Where a level's loose items may lie, in world space: the visible screen (the "Canvas" node
+ * above the scene) below the HUD's bar. The bar hangs from the design area's top; should it
+ * follow the screen's own top, the lower of the two edges still clears it.
+ */
+export function playArea(from: Node): Rect | null {
+  let screen: Node | null = from;
+  while (screen && screen.name !== "Canvas") screen = screen.parent;
+  if (!screen) return null;
+  const box = screen.worldBox;
+  const unit = box.width > 0 && screen.width > 0 ? box.width / screen.width : 1;
+  const centreY = box.y + box.height / 2;
+  const barBottom = Math.min(
+    box.yMax - HUD_BAR_DEPTH * unit,
+    centreY + (DESIGN_HALF_HEIGHT - HUD_BAR_DEPTH) * unit,
+  );
+  return new Rect(box.x, box.y, box.width, Math.max(0, barBottom - box.y));
+}
+
+/**
+ * The world offset that moves a box into an area (as far as it fits) and then off every box
+ * it must keep clear of, by the shortest way that stays inside the area.
+ */
+export function offsetInto(box: Rect, area: Rect, clearOf: readonly Rect[] = []): Vec2 {
+  const into = (lo: number, hi: number, min: number, max: number): number =>
+    hi - lo > max - min ? (min + max) / 2 - (lo + hi) / 2 : lo < min ? min - lo : hi > max ? max - hi : 0;
+  let dx = into(box.x, box.xMax, area.x, area.xMax);
+  let dy = into(box.y, box.yMax, area.y, area.yMax);
+  for (const other of clearOf) {
+    const moved = new Rect(box.x + dx, box.y + dy, box.width, box.height);
+    if (!moved.intersects(other)) continue;
+    const ways = [
+      { x: other.x - moved.xMax - 1, y: 0 },
+      { x: other.xMax - moved.x + 1, y: 0 },
+      { x: 0, y: other.y - moved.yMax - 1 },
+      { x: 0, y: other.yMax - moved.y + 1 },
+    ].filter((w) => {
+      const r = new Rect(moved.x + w.x, moved.y + w.y, moved.width, moved.height);
+      return r.x >= area.x && r.xMax <= area.xMax && r.y >= area.y && r.yMax <= area.yMax;
+    });
+    const best = ways.sort((a, b) => Math.abs(a.x + a.y) - Math.abs(b.x + b.y))[0];
+    if (best) {
+      dx += best.x;
+      dy += best.y;
+    }
+  }
+  return { x: dx, y: dy };
+}
