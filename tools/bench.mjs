@@ -1,8 +1,8 @@
 /**
  * The benchmark: download sizes of the release build, the script time of one frame step in
  * Node, and start-up, frame time, still-screen drawings and heap in headless Chromium; then the
- * road into a level: the level list opened from the main menu and paged, and Level169's chunk,
- * entry and frames. Prints
+ * road into a level: the level list opened from the main menu and paged, and each packaged
+ * level's chunk, entry and frames (the levels of tools/bench/levels). Prints
  * a table with the budgets beside the figures, writes bench-results/latest.json, and exits
  * non-zero when a budget is missed or the release carries the test probe.
  * Chromium comes from PATH or from CHROMIUM_PATH.
@@ -10,7 +10,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { measureInBrowser, measureReleaseStart } from "./bench/browserFigures.mjs";
 import { PHONE, PHONE_1X } from "./bench/gamePage.mjs";
-import { measureLevelEntry, measureLevelPlay } from "./bench/levelFigures.mjs";
+import { benchLevels, measureLevelEntry, measureLevelPlay } from "./bench/levelFigures.mjs";
 import { measureListOpen, measurePaging } from "./bench/listFigures.mjs";
 import { measureNodeStep } from "./bench/nodeStep.mjs";
 import { kb, mb, ms, printTable } from "./bench/report.mjs";
@@ -32,11 +32,11 @@ const BUDGET = {
   listReadyMs: 300,
   pagingP95Ms: 4,
   pagingItems: 18,
-  level169ChunkKb: 20,
-  level169FirstFrameMs: 300,
-  level169P95Ms: 3,
+  levelChunkKb: 20,
+  levelFirstFrameMs: 300,
+  levelP95Ms: 3,
 };
-const LEVEL169 = "src/bundles/Level169/index.ts";
+const levels = await benchLevels();
 
 console.log("building the release and the test build");
 await buildGame({ mode: "production", outDir: RELEASE_DIR, manifest: true });
@@ -44,7 +44,9 @@ await buildGame({ mode: "e2e", outDir: TEST_BUILD_DIR });
 
 const probeInRelease = await grepFiles(RELEASE_DIR, PROBE_MARK);
 const sizes = await measureSizes(RELEASE_DIR);
-const level169Chunk = await chunkWithOwnImports(RELEASE_DIR, LEVEL169);
+for (const level of levels) {
+  level.chunk = await chunkWithOwnImports(RELEASE_DIR, `src/bundles/${level.bundle}/index.ts`);
+}
 console.log("stepping the busy scene in Node");
 const nodeStep = await measureNodeStep();
 
@@ -55,22 +57,25 @@ const { browser } = await launchChromium();
 let page;
 let start;
 let list;
-let level;
 try {
   page = await measureInBrowser(browser, server.url);
   start = await measureReleaseStart(browser, releaseServer.url, page.problems);
-  console.log("opening and paging the level list, entering and playing Level169");
+  console.log("opening and paging the level list");
   const { problems } = page;
   list = {
     open: await measureListOpen(browser, server.url, problems, { device: PHONE, runs: 5 }),
     open1x: await measureListOpen(browser, server.url, problems, { device: PHONE_1X, runs: 3 }),
     paging: await measurePaging(browser, server.url, problems),
   };
-  level = {
-    entry: await measureLevelEntry(browser, server.url, problems, { device: PHONE, runs: 5 }),
-    entry1x: await measureLevelEntry(browser, server.url, problems, { device: PHONE_1X, runs: 3 }),
-    play: await measureLevelPlay(browser, server.url, problems),
-  };
+  for (const level of levels) {
+    console.log(`entering and playing ${level.bundle}`);
+    level.entry = await measureLevelEntry(browser, server.url, problems, level, { device: PHONE, runs: 3 });
+    level.entry1x = await measureLevelEntry(browser, server.url, problems, level, {
+      device: PHONE_1X,
+      runs: 3,
+    });
+    level.play = await measureLevelPlay(browser, server.url, problems, level, { device: PHONE_1X });
+  }
 } finally {
   await browser.close();
   await server.close();
@@ -155,29 +160,31 @@ const rows = [
     ok: list.paging.maxItems <= BUDGET.pagingItems,
   },
   { label: "  nodes painted per frame while paging (most)", value: String(list.paging.maxNodes) },
-  {
-    label: `Level169 chunk and the chunks only it pulls in (gzip; ${level169Chunk.files.join(", ")})`,
-    value: kb(level169Chunk.gzip),
-    budget: `< ${BUDGET.level169ChunkKb} KB`,
-    ok: level169Chunk.gzip < BUDGET.level169ChunkKb * 1024,
-  },
-  {
-    label: `Level169 first frame after the tap on its item, phone 3x (median of ${level.entry.runs.length})`,
-    value: `${level.entry.firstFrameMs.toFixed(0)} ms`,
-    budget: `< ${BUDGET.level169FirstFrameMs} ms`,
-    ok: level.entry.firstFrameMs < BUDGET.level169FirstFrameMs,
-  },
-  {
-    label: `  the same at 1x (median of ${level.entry1x.runs.length})`,
-    value: `${level.entry1x.firstFrameMs.toFixed(0)} ms`,
-  },
-  { label: "Level169 playing, frame script time at 1x (median)", value: ms(level.play.median) },
-  {
-    label: `Level169 playing, frame script time at 1x (p95 of ${level.play.frames} frames)`,
-    value: ms(level.play.p95),
-    budget: `< ${BUDGET.level169P95Ms} ms`,
-    ok: level.play.p95 < BUDGET.level169P95Ms,
-  },
+  ...levels.flatMap((level) => [
+    {
+      label: `${level.bundle} chunk and the chunks only it pulls in (gzip; ${level.chunk.files.join(", ")})`,
+      value: kb(level.chunk.gzip),
+      budget: `< ${BUDGET.levelChunkKb} KB`,
+      ok: level.chunk.gzip < BUDGET.levelChunkKb * 1024,
+    },
+    {
+      label: `${level.bundle} first frame after the tap on its item, phone 1x (median of ${level.entry1x.runs.length})`,
+      value: `${level.entry1x.firstFrameMs.toFixed(0)} ms`,
+      budget: `< ${BUDGET.levelFirstFrameMs} ms`,
+      ok: level.entry1x.firstFrameMs < BUDGET.levelFirstFrameMs,
+    },
+    {
+      label: `  the same at 3x (median of ${level.entry.runs.length})`,
+      value: `${level.entry.firstFrameMs.toFixed(0)} ms`,
+    },
+    { label: `${level.bundle} playing, frame script time at 1x (median)`, value: ms(level.play.median) },
+    {
+      label: `${level.bundle} playing, frame script time at 1x (p95 of ${level.play.frames} frames)`,
+      value: ms(level.play.p95),
+      budget: `< ${BUDGET.levelP95Ms} ms`,
+      ok: level.play.p95 < BUDGET.levelP95Ms,
+    },
+  ]),
 ];
 
 console.log("");
@@ -186,8 +193,8 @@ console.log(
   "\nThe 3x busy figure is mostly CPU rasterisation (headless Chromium has no GPU here); the budget is on 1x.",
 );
 console.log(
-  "The list and Level169 entry figures are on the phone at 3x, like the cold start; their 1x lines show how\n" +
-    "much of them is that rasterisation.",
+  "The list figures are on the phone at 3x, like the cold start, with 1x beside them; a level's entry budget\n" +
+    "is on 1x, its 3x line shows how much rasterisation adds.",
 );
 if (page.problems.length) console.log(`\nthe pages complained:\n  ${page.problems.join("\n  ")}`);
 
@@ -208,7 +215,18 @@ const figures = {
   stillFramesOnMenu: page.stillFrames,
   heapUsedBytes: page.heapUsedBytes,
   levelList: list,
-  level169: { chunkGzipBytes: level169Chunk.gzip, chunkFiles: level169Chunk.files, ...level },
+  levels: Object.fromEntries(
+    levels.map((l) => [
+      l.bundle,
+      {
+        chunkGzipBytes: l.chunk.gzip,
+        chunkFiles: l.chunk.files,
+        entry: l.entry,
+        entry1x: l.entry1x,
+        play: l.play,
+      },
+    ]),
+  ),
   budgets: BUDGET,
   missed: missed.map((r) => r.label),
 };

@@ -1,22 +1,30 @@
+import { readdir } from "node:fs/promises";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { GamePage } from "../browser/GamePage.mjs";
-import {
-  drawnFramesSince,
-  openAtMenu,
-  PHONE,
-  PHONE_1X,
-  ROOT,
-  START_BUTTON,
-  tapAndTime,
-} from "./gamePage.mjs";
+import { drawnFramesSince, openAtMenu, PHONE, ROOT, START_BUTTON, tapAndTime } from "./gamePage.mjs";
 import { FIRST_ITEM, LIST_READY } from "./listFigures.mjs";
 import { percentile } from "./stats.mjs";
 
-/** Level169 first, so that its item is the list's first. */
-const ORDER = "?order=169,171";
-const SCENE = `${ROOT}/gamePanel/levelContent/Level169`;
-const RETORTS = `${SCENE}/map/answer`;
+const LEVELS_DIR = "tools/bench/levels";
+const WARNING_ENTER = `${ROOT}/TerrorPanel/content/enterBtn`;
 
-/** From a cold start through the main menu to the list of `?order=169,171`, settled. */
+/**
+ * The levels the benchmark plays, one module each in tools/bench/levels: the bundle, a play
+ * order whose first id is the level, whether a horror warning comes first, and `play(game,
+ * scene)`, a few seconds of real play from the scene's first frame.
+ */
+export async function benchLevels() {
+  const files = (await readdir(LEVELS_DIR)).filter((f) => f.endsWith(".mjs")).sort();
+  const levels = [];
+  for (const file of files) {
+    const { default: level } = await import(pathToFileURL(join(process.cwd(), LEVELS_DIR, file)).href);
+    levels.push({ horror: false, ...level, scene: `${ROOT}/gamePanel/levelContent/${level.bundle}` });
+  }
+  return levels;
+}
+
+/** From a cold start through the main menu to the list of the level's play order, settled. */
 async function openList(browser, url, device, problems) {
   const opened = await openAtMenu(browser, url, device, problems);
   await opened.page.waitForTimeout(1500);
@@ -26,24 +34,38 @@ async function openList(browser, url, device, problems) {
 }
 
 /**
- * Taps Level169's item and resolves with the end of the first drawing made while the level's
- * scene exists (page milliseconds) and the milliseconds from the release of the tap to it.
+ * Taps the level's item (and, for a horror level, the warning's enter button) and resolves
+ * with the end of the first drawing made while the scene exists (page milliseconds) and the
+ * milliseconds from the release of the last tap to it.
  */
-async function enterLevel(page) {
-  await page.evaluate((scene) => window.__game.watchDrawingOf(scene), SCENE);
-  const { releasedAt } = await tapAndTime(page, FIRST_ITEM, { scene: [{ has: SCENE }] });
+async function enterLevel(page, level) {
+  await page.evaluate((scene) => window.__game.watchDrawingOf(scene), level.scene);
+  let tapped = FIRST_ITEM;
+  if (level.horror) {
+    await tapAndTime(page, FIRST_ITEM, { warning: [{ active: WARNING_ENTER }] });
+    await page.waitForTimeout(600);
+    tapped = WARNING_ENTER;
+  }
+  const { releasedAt } = await tapAndTime(page, tapped, { scene: [{ has: level.scene }] });
   const drawn = await page.waitForFunction(() => window.__game.watchedDrawingAt(), null, { polling: "raf" });
   const at = await drawn.jsonValue();
   return { at, ms: at - releasedAt };
 }
 
-/** Entering Level169 from the list over several cold starts: the tap to its first frame (median). */
-export async function measureLevelEntry(browser, baseUrl, problems, { device = PHONE, runs = 5 } = {}) {
+/** Entering a level from the list over several cold starts: the tap to its first frame (median). */
+export async function measureLevelEntry(
+  browser,
+  baseUrl,
+  problems,
+  level,
+  { device = PHONE, runs = 5 } = {},
+) {
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await openList(browser, new URL(ORDER, baseUrl).href, device, problems);
+    const url = new URL(`?order=${level.order}`, baseUrl).href;
+    const { context, page } = await openList(browser, url, device, problems);
     try {
-      times.push((await enterLevel(page)).ms);
+      times.push((await enterLevel(page, level)).ms);
     } finally {
       await context.close();
     }
@@ -51,28 +73,13 @@ export async function measureLevelEntry(browser, baseUrl, problems, { device = P
   return { firstFrameMs: percentile(times, 0.5), runs: times };
 }
 
-/**
- * Level169 playing on the phone at 1x: the frame script times of every frame that drew from its
- * first frame through the opening line, the first question, a real tap on a retort and the slap
- * that answers it.
- */
-export async function measureLevelPlay(browser, baseUrl, problems, { afterReplyMs = 2500 } = {}) {
-  const url = new URL(`${ORDER}&bench=frames`, baseUrl).href;
-  const { context, page } = await openList(browser, url, PHONE_1X, problems);
+/** A level playing: the frame script times of every frame that drew from its first frame through its play. */
+export async function measureLevelPlay(browser, baseUrl, problems, level, { device }) {
+  const url = new URL(`?order=${level.order}&bench=frames`, baseUrl).href;
+  const { context, page } = await openList(browser, url, device, problems);
   try {
-    const { at: from } = await enterLevel(page);
-    const rowShown = (shown) =>
-      page.waitForFunction(([row, want]) => window.__game.isActive(row) === want, [RETORTS, shown], {
-        polling: "raf",
-        timeout: 10000,
-      });
-    await rowShown(true);
-    const game = new GamePage(page, baseUrl);
-    await game.idle(300);
-    await game.click(`${RETORTS}/btn0`);
-    // the row goes while the woman answers: the tap was taken
-    await rowShown(false);
-    await game.idle(afterReplyMs);
+    const { at: from } = await enterLevel(page, level);
+    await level.play(new GamePage(page, baseUrl), level.scene);
     const frames = await drawnFramesSince(page, from);
     return {
       median: percentile(frames, 0.5),

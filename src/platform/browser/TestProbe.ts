@@ -27,6 +27,13 @@ export interface TestProbe {
   rectOf(path: string): PageRect | null;
   /** The text a component of the node shows (a label's `string`), or null. */
   textOf(path: string): string | null;
+  /** The node's own opacity (0-255), or null when there is no such node. */
+  opacityOf(path: string): number | null;
+  /**
+   * A number that names this node for as long as it lives, another for a node built anew in
+   * its place (a scene rebuilt by a retry); null when there is no such node.
+   */
+  serialOf(path: string): number | null;
   /** Drawings made so far. */
   drawings(): number;
   /** Game seconds stepped so far. */
@@ -70,6 +77,8 @@ declare global {
  */
 export function installTestProbe(director: Director, view: View, canvas: HTMLCanvasElement): TestProbe {
   const find = (path: string): Node | null => director.scene.find(path);
+  const serials = new WeakMap<Node, number>();
+  let nextSerial = 1;
   let firstDrawing: number | null = null;
   let watched: { path: string; at: number | null } | null = null;
   const renderer = director.renderer;
@@ -110,6 +119,13 @@ export function installTestProbe(director: Director, view: View, canvas: HTMLCan
         if (typeof text === "string") return text;
       }
       return null;
+    },
+    opacityOf: (path) => find(path)?.opacity ?? null,
+    serialOf(path) {
+      const node = find(path);
+      if (!node) return null;
+      if (!serials.has(node)) serials.set(node, nextSerial++);
+      return serials.get(node) ?? null;
     },
     drawings: () => director.drawings,
     gameTime: () => director.time,
