@@ -147,7 +147,8 @@ function forEachSegment(
   if (closed) fn(pts[2 * n - 2], pts[2 * n - 1], pts[0], pts[1]);
 }
 
-function segmentDistance(p: Vec2, ax: number, ay: number, bx: number, by: number): number {
+/** How far a point lies from the segment from (ax, ay) to (bx, by). */
+export function segmentDistance(p: Vec2, ax: number, ay: number, bx: number, by: number): number {
   const dx = bx - ax;
   const dy = by - ay;
   const len2 = dx * dx + dy * dy;
