@@ -36,14 +36,15 @@ new PageLife(director, audio).attach();
 
 const query = new URLSearchParams(location.search);
 let ticking: Ticking = director;
-let bench = false;
+/** A test build's page of its own (a benchmark page, a showcase) stands in for the game. */
+let ownPage = false;
 if (__TEST_BUILD__) {
   const { installTestProbe } = await import("./platform/browser/TestProbe");
   installTestProbe(director, view, canvas);
   if (query.get("bench") === "busy") {
     const { startBusyBench } = await import("./bench/benchPage");
     ticking = startBusyBench(director);
-    bench = true;
+    ownPage = true;
   } else if (query.get("bench") === "frames") {
     // the game itself, with its frames timed
     const { timeFrames } = await import("./bench/frameTimer");
@@ -51,11 +52,15 @@ if (__TEST_BUILD__) {
   } else if (query.get("bench") === "icons") {
     const { offerLevelIcons } = await import("./bench/levelIconPage");
     offerLevelIcons();
-    bench = true;
+    ownPage = true;
+  } else if (query.get("showcase") === "scratch") {
+    const { showScratchCard } = await import("./showcase/scratchPage");
+    showScratchCard(director.scene, view);
+    ownPage = true;
   }
 }
 
-if (!bench) {
+if (!ownPage) {
   // development and test builds may play as another channel, on a stand-in for its runtime
   const tryChannel = (import.meta.env.DEV || __TEST_BUILD__) && query.get("channel");
   const channel = channelOf(tryChannel || settings.channel);
