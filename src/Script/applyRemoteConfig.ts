@@ -3,6 +3,7 @@ import { LevelConfig } from "./data/LevelConfig";
 import { parsePlayOrder } from "./parsePlayOrder";
 import { PlatformEnum } from "./PlatformEnum";
 import { wholeNumber } from "./wholeNumber";
+import { preview } from "../platform/core/preview";
 
 const NATIVE = [PlatformEnum.NATIVE_233, PlatformEnum.NATIVE_4399];
 const SOURCE = "remote configuration";
@@ -21,7 +22,7 @@ export function applyRemoteConfig(data: unknown, channel: PlatformEnum): boolean
 
   const version = wholeNumber(fields.version_col);
   if (version === null)
-    console.warn(`${SOURCE}: version_col ${JSON.stringify(fields.version_col)} is not a whole number`);
+    console.warn(`${SOURCE}: version_col ${preview(fields.version_col)} is not a whole number`);
   else GameConfig.version_col = version;
 
   if (GameConfig.version_col === 0) {
@@ -33,9 +34,7 @@ export function applyRemoteConfig(data: unknown, channel: PlatformEnum): boolean
 
   const timer = wholeNumber(fields.timer_col);
   if (timer === null || timer < 1 || timer > 3600) {
-    console.warn(
-      `${SOURCE}: timer_col ${JSON.stringify(fields.timer_col)} is not a whole number from 1 to 3600`,
-    );
+    console.warn(`${SOURCE}: timer_col ${preview(fields.timer_col)} is not a whole number from 1 to 3600`);
     return false;
   }
   GameConfig.controlTimer = timer;

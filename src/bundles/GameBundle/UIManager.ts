@@ -11,6 +11,7 @@ import { GameConfig } from "../../Script/data/GameConfig";
 import { LevelConfig } from "../../Script/data/LevelConfig";
 import { Platfrom } from "../../Script/Platfrom";
 import { PlatformEnum } from "../../Script/PlatformEnum";
+import { preview } from "../../platform/core/preview";
 
 /** Seconds between two pulses of the hint buttons. */
 const HINT_PULSE_EVERY = 20;
@@ -158,7 +159,7 @@ export class UIManager extends Component {
   /** "reset_time": a scene sets the time left. */
   resetTime(seconds: unknown): void {
     if (typeof seconds !== "number" || !Number.isFinite(seconds)) {
-      console.warn(`HUD: "reset_time" needs a number of seconds, not ${JSON.stringify(seconds)}`);
+      console.warn(`HUD: "reset_time" needs a number of seconds, not ${preview(seconds)}`);
       return;
     }
     this.currentTimer = seconds;

@@ -10,6 +10,7 @@ import type { ShowContext } from "../../framework/assets/engine/router/PanelCont
 import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
 import { MODEL_STATE } from "../../Script/data/MODEL_STATE";
 import type { LevelStartData } from "../../framework/assets/level/LevelStartData";
+import { preview } from "../../platform/core/preview";
 
 const DOT_STEP = 0.3;
 export const MISSING_LEVEL_TEXT = "本关内容未包含在当前安装包中，\n请返回关卡列表选择其他关卡";
@@ -47,7 +48,7 @@ export class LoadResPanel extends BasePanel<LevelStartData> {
     const load = ++this.loadCount;
     const bundle = data?.info?.bundle;
     if (typeof bundle !== "string" || bundle === "") {
-      console.warn(`level loading: the start data names no bundle: ${JSON.stringify(data?.info?.bundle)}`);
+      console.warn(`level loading: the start data names no bundle: ${preview(data?.info?.bundle)}`);
       this.showFailure();
       return;
     }

@@ -1,4 +1,5 @@
 import { cl } from "../../framework/assets/core/cl";
+import { preview } from "../../platform/core/preview";
 
 /**
  * A sound switch kept in storage: 1 (on) or 0 (off), or `fallback` when nothing is stored.
@@ -10,7 +11,7 @@ export function readSwitch(key: string, fallback: 0 | 1): 0 | 1 {
   if (value === 0 || value === 1) return value;
   if (value === "0" || value === "1") return value === "1" ? 1 : 0;
   if (typeof value === "boolean") return value ? 1 : 0;
-  console.warn(`stored "${key}" is ${JSON.stringify(value)}, not 0 or 1; ${fallback} is used`);
+  console.warn(`stored "${key}" is ${preview(value)}, not 0 or 1; ${fallback} is used`);
   return fallback;
 }
 
@@ -20,6 +21,6 @@ export function readFlag(key: string): boolean | null {
   if (value === null) return null;
   if (typeof value === "boolean") return value;
   if (value === 0 || value === 1) return value === 1;
-  console.warn(`stored "${key}" is ${JSON.stringify(value)}, not a yes/no value; it is ignored`);
+  console.warn(`stored "${key}" is ${preview(value)}, not a yes/no value; it is ignored`);
   return null;
 }

@@ -2,6 +2,7 @@ import { fadeIn } from "../../platform/actions/actions";
 import { Component } from "../../platform/core/Component";
 import type { Node } from "../../platform/core/Node";
 import { Label } from "../../platform/ui/Label";
+import { preview } from "../../platform/core/preview";
 
 /** The part of the quick-game runtime the notice uses. */
 interface QuickGameExit {
@@ -34,7 +35,7 @@ export class PrivacyProp extends Component {
       if (label) label.string = name;
     }
     if (numbers.length !== this.timer.length || !numbers.every((n) => Number.isFinite(n))) {
-      console.warn(`privacy notice: expected ${this.timer.length} numbers, got ${JSON.stringify(numbers)}`);
+      console.warn(`privacy notice: expected ${this.timer.length} numbers, got ${preview(numbers)}`);
     }
     this.timer.forEach((label, i) => {
       const n = numbers[i];

@@ -1,14 +1,13 @@
 import type { KeyValueStore } from "./KeyValueStore";
 import { MemoryStore } from "./MemoryStore";
 
-const PROBE_KEY = "__storage_probe__";
-
 const reasonOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
- * The browser's local storage. Where it refuses to work (private mode, storage switched off,
- * a full quota) values are kept in memory for the session instead, with one console line;
- * whatever local storage already holds stays untouched.
+ * The browser's local storage. Where it cannot be reached (storage switched off) values are
+ * kept in memory for the session instead, with one console line. Where it can be read but
+ * refuses writes (private mode, a full quota), what it holds is still read, and what it
+ * refuses is kept in memory, told once; what it already holds stays untouched.
  */
 export class BrowserStore implements KeyValueStore {
   private readonly local: Storage | null;
@@ -53,11 +52,11 @@ export class BrowserStore implements KeyValueStore {
     }
   }
 
+  /** Local storage if it can be read; a trial write would refuse a full store that still reads. */
   private probe(getStorage: () => Storage): Storage | null {
     try {
       const storage = getStorage();
-      storage.setItem(PROBE_KEY, "1");
-      storage.removeItem(PROBE_KEY);
+      storage.getItem("MORVEL_MUSIC_SOUND");
       return storage;
     } catch (e) {
       this.warn(`local storage is unavailable (${reasonOf(e)})`);

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "./KeyValueStore";
+import { preview } from "../core/preview";
 
 /** What can be stored: numbers, booleans, texts, and lists and plain objects of them. */
 export type JsonValue =
@@ -22,9 +23,7 @@ export class JsonStorage {
     try {
       return JSON.parse(text) as JsonValue;
     } catch {
-      console.warn(
-        `stored value of "${key}" is not readable and is ignored: ${JSON.stringify(text.slice(0, 40))}`,
-      );
+      console.warn(`stored value of "${key}" is not readable and is ignored: ${preview(text)}`);
       return null;
     }
   }

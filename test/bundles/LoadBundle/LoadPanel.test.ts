@@ -126,6 +126,19 @@ describe("stored settings", () => {
     expect(store.getItem("MORVEL_MUSIC_SOUND")).toBe(JSON.stringify(bad));
   });
 
+  it("reaches the menu with one short console line when a stored value is nested 10,000 lists deep", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = new MemoryStore();
+    const deep = `${"[".repeat(10_000)}1${"]".repeat(10_000)}`;
+    for (const key of ["MORVEL_SIDE_RECEIVE", "MORVEL_MUSIC_SOUND"]) store.setItem(key, deep);
+    const game = await bootFront({ store });
+    await game.untilShown("mainPanel");
+    const lines = warn.mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.includes("MORVEL_SIDE_RECEIVE"))).toHaveLength(1);
+    expect(lines.every((line) => line.length < 200)).toBe(true);
+    expect(store.getItem("MORVEL_SIDE_RECEIVE")).toBe(deep);
+  });
+
   it.each([
     ["WEB_H5", null, false],
     ["WEB_BYTE", null, true],

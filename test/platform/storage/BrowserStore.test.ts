@@ -47,6 +47,20 @@ describe("browser storage", () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  it("still reads a full store that refuses every write from the start, and keeps new values in memory", () => {
+    const log = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { storage, values } = fakeStorage({ refuseWrites: true });
+    values.set("MORVEL_MUSIC_SOUND", "0");
+    values.set("MORVEL_MUSIC_EFFECT", "0");
+    const store = new BrowserStore(() => storage);
+    expect([store.getItem("MORVEL_MUSIC_SOUND"), store.getItem("MORVEL_MUSIC_EFFECT")]).toEqual(["0", "0"]);
+    expect(log).not.toHaveBeenCalled();
+    store.setItem("MORVEL_MUSIC_SOUND", "1");
+    expect(store.getItem("MORVEL_MUSIC_SOUND")).toBe("1");
+    expect(values.get("MORVEL_MUSIC_SOUND")).toBe("0");
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps what local storage refuses in memory, leaving what it already holds alone", () => {
     const log = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { storage, values } = fakeStorage();

@@ -9,6 +9,7 @@ import { isLevelStartData } from "../VictoryPanel/levelEntry";
 import { backToLevelList } from "./backToLevelList";
 import type { DefeatData } from "./DefeatData";
 import { hudStartData } from "./hudStartData";
+import { preview } from "../../../platform/core/preview";
 
 const SELF = PanelConfigs.defeatPanel;
 
@@ -79,9 +80,7 @@ export class DefeatPanel extends BasePanel<DefeatData> {
   /** Retry for a scene's defeat, more time for the countdown's; any other kind keeps the buttons. */
   private offerFor(type: string | undefined): void {
     if (type !== "reset_game" && type !== "add_timer") {
-      console.warn(
-        `defeat panel: unknown defeat kind ${JSON.stringify(type)}; the buttons stay as they were`,
-      );
+      console.warn(`defeat panel: unknown defeat kind ${preview(type)}; the buttons stay as they were`);
       return;
     }
     const retry = type === "reset_game";
