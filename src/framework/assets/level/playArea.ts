@@ -1,15 +1,12 @@
 import { Rect, type Vec2 } from "../../../platform/core/geometry";
 import type { Node } from "../../../platform/core/Node";
 
-/** Design units from the top of the design area down to the bottom edge of the HUD's bar. */
+/** Design units from the top of the screen down to the bottom edge of the HUD's bar, which keeps to the screen's top. */
 export const HUD_BAR_DEPTH = 167;
-/** Design units from the top of the visible screen down to the bottom edge of the HUD's bar. */
-const DESIGN_HALF_HEIGHT = 667;
 
 /**
  * Where a level's loose items may lie, in world space: the visible screen (the "Canvas" node
- * above the scene) below the HUD's bar. The bar hangs from the design area's top; should it
- * follow the screen's own top, the lower of the two edges still clears it.
+ * above the scene) below the HUD's bar.
  */
 export function playArea(from: Node): Rect | null {
   let screen: Node | null = from;
@@ -17,12 +14,7 @@ export function playArea(from: Node): Rect | null {
   if (!screen) return null;
   const box = screen.worldBox;
   const unit = box.width > 0 && screen.width > 0 ? box.width / screen.width : 1;
-  const centreY = box.y + box.height / 2;
-  const barBottom = Math.min(
-    box.yMax - HUD_BAR_DEPTH * unit,
-    centreY + (DESIGN_HALF_HEIGHT - HUD_BAR_DEPTH) * unit,
-  );
-  return new Rect(box.x, box.y, box.width, Math.max(0, barBottom - box.y));
+  return new Rect(box.x, box.y, box.width, Math.max(0, box.height - HUD_BAR_DEPTH * unit));
 }
 
 /**
