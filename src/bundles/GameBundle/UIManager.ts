@@ -4,7 +4,8 @@ import type { Node } from "../../platform/core/Node";
 import type { Label } from "../../platform/ui/Label";
 import { cl } from "../../framework/assets/core/cl";
 import { BundleConfigs } from "../../framework/assets/engine/router/BundleConfigs";
-import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
+import { PanelConfigs, type PanelConfig } from "../../framework/assets/engine/router/PanelConfigs";
+import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
 import type { LevelStartData } from "../../framework/assets/level/LevelStartData";
 import { AnalysisEnum } from "../../framework/assets/libs/AnalysisEnum";
 import { GameConfig } from "../../Script/data/GameConfig";
@@ -81,7 +82,7 @@ export class UIManager extends Component {
   }
 
   timerUpdate(): void {
-    if (GameConfig.isPause || this.isStopTimer) return;
+    if (GameConfig.isPause || this.isStopTimer || this.resultShown()) return;
     this.currentTimer -= 1;
     this.showTime();
     if (this.currentTimer >= 0 && this.currentTimer <= TICKING_FROM) {
@@ -188,6 +189,12 @@ export class UIManager extends Component {
     let screen = this.node.parent;
     while (screen && screen.name !== "Canvas") screen = screen.parent;
     this.node.y = screen ? Math.max(0, (screen.height - DESIGN_HEIGHT) / 2) : 0;
+  }
+
+  /** A victory or defeat dialog is up: the attempt is over, so time stands still under it. */
+  private resultShown(): boolean {
+    const shown = (panel: PanelConfig) => cl.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+    return shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel);
   }
 
   private runAgain(): void {

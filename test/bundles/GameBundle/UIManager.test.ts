@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import type { AnalysisRecord } from "../../../src/framework/assets/libs/AnalysisEnum";
 
 import { cl } from "../../../src/framework/assets/core/cl";
+import { PanelConfigs } from "../../../src/framework/assets/engine/router/PanelConfigs";
 import { PanelStateEnum } from "../../../src/framework/assets/engine/router/PanelStateEnum";
 import type { UIManager } from "../../../src/bundles/GameBundle/UIManager";
 import type { GamePanel } from "../../../src/bundles/GameBundle/GamePanel";
@@ -56,6 +57,18 @@ describe("the countdown", () => {
     await game.advance(30);
     expect(show).toHaveBeenCalledOnce();
     expect([hudLabel(game, "timerStr"), ticks(game)]).toEqual(["0", 6]);
+  });
+
+  it("stands still under a victory a scene asked for, so a win left open never turns into a defeat", async () => {
+    const { game } = await countdownLevel();
+    await game.advance(30.5);
+    const data = hud(game).dataInfo;
+    await cl.panelRouter.show({ panel: PanelConfigs.victoryPanel, data });
+    await game.untilShown("victoryPanel");
+    const left = hudLabel(game, "timerStr");
+    await game.advance(45);
+    expect(hudLabel(game, "timerStr")).toBe(left);
+    expect(game.isShown("defeatPanel")).toBe(false);
   });
 
   it('runs again from 60 after the defeat dialog\'s video ("add_timer")', async () => {
