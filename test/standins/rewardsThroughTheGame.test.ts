@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fullRecordOf } from "../../src/Script/data/fullRecordOf";
 import { GameConfig } from "../../src/Script/data/GameConfig";
 import { LevelConfig } from "../../src/Script/data/LevelConfig";
@@ -44,6 +44,35 @@ describe("rewarded videos through the game on vivo", () => {
       expect(hud(game).currentTimer).toBe(expected);
     }
     expect(world.screen.toasts).toEqual([LEFT_EARLY]);
+  });
+
+  it("a double tap on the HUD's add-time: the countdown stays paused until the one video ends, which pays once", async () => {
+    const game = await countdownLevel(60);
+    await game.advance(10.5);
+    tapIn(game, "gamePanel", "uiMar/timerBtn");
+    tapIn(game, "gamePanel", "uiMar/timerBtn");
+    await game.advance(5);
+    expect(hud(game).currentTimer).toBe(50);
+    world.screen.answerVideo("watched");
+    await game.advance(1);
+    expect(hud(game).currentTimer).toBe(109);
+  });
+
+  it("a runtime that never answers: the video counts as not watched after 3 minutes, and the next one works", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = await countdownLevel(60);
+    tapIn(game, "gamePanel", "uiMar/timerBtn");
+    await game.advance(179);
+    expect(hud(game).currentTimer).toBe(60);
+    await game.advance(2);
+    expect(hud(game).currentTimer).toBe(59);
+    world.screen.answerVideo("watched"); // a late answer pays nothing
+    await game.advance(0.1);
+    expect(hud(game).currentTimer).toBe(59);
+    tapIn(game, "gamePanel", "uiMar/timerBtn");
+    world.screen.answerVideo("watched");
+    await game.advance(0.1);
+    expect(hud(game).currentTimer).toBe(119);
   });
 
   it("the defeat dialog's add-time: a closed video keeps it open, a watched one gives 60 seconds once", async () => {

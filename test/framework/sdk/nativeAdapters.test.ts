@@ -56,16 +56,33 @@ describe.each([
     expect(second).toEqual({ success: 0, failure: 1 });
   });
 
-  it("refuses a second request while one is open; the host is asked once", async () => {
+  it("ignores a second request while one is open (neither handler runs); the host is asked once", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await quietStart(channel);
     const first = ask();
     const second = ask();
-    expect(second).toEqual({ success: 0, failure: 1 });
+    expect(second).toEqual({ success: 0, failure: 0 });
     expect(host().calls).toHaveLength(1);
     world.screen.answerVideo("watched");
     expect(first).toEqual({ success: 1, failure: 0 });
-    expect(second).toEqual({ success: 0, failure: 1 });
+    expect(second).toEqual({ success: 0, failure: 0 });
+  });
+
+  it("a host that never answers: the request fails after 3 minutes, and the next one asks the host again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = await quietStart(channel);
+    const first = ask();
+    await game.advance(179);
+    expect(first).toEqual({ success: 0, failure: 0 });
+    await game.advance(2);
+    expect(first).toEqual({ success: 0, failure: 1 });
+    const next = ask();
+    expect(host().calls).toHaveLength(2);
+    host().callBack("0");
+    expect([first, next]).toEqual([
+      { success: 0, failure: 1 },
+      { success: 1, failure: 0 },
+    ]);
   });
 
   it("shows no interstitial in the first 60 s, then one per cool-down period however often asked", async () => {

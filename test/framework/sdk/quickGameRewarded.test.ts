@@ -58,18 +58,18 @@ describe.each(vendors)("the %s rewarded video", (_name, channel, makeSdk, reward
     ]);
   });
 
-  it("refuses a second request while a video is open, and the first still gets its reward", async () => {
+  it("ignores a second request while a video is open (neither handler runs), and the first still gets its reward", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const sdk = makeSdk();
     const first = await ask(sdk);
     const second = await ask(sdk);
-    expect(second).toEqual({ success: 0, failure: 1 });
+    expect(second).toEqual({ success: 0, failure: 0 });
     expect(warn).toHaveBeenCalledOnce();
     expect(world.screen.waitingVideos).toBe(1);
     world.screen.answerVideo("watched");
     await settle();
     expect(first).toEqual({ success: 1, failure: 0 });
-    expect(second).toEqual({ success: 0, failure: 1 });
+    expect(second).toEqual({ success: 0, failure: 0 });
     // and the next request is taken again
     await ask(sdk);
     expect(world.screen.waitingVideos).toBe(1);
