@@ -95,6 +95,20 @@ describe("MapControl", () => {
     expect([main.x, main.y]).toEqual([0, 0]);
   });
 
+  it("takes no tap from the last finger of a pinch to lift, and taps again once all have lifted", () => {
+    const { w, map, item, taps } = level();
+    const a = w.touchStart({ x: 300, y: 767 });
+    const b = w.touchStart(item);
+    w.touchMove(a, { x: 250, y: 767 });
+    w.touchEnd(a, { x: 250, y: 767 });
+    expect(map.isMoving).toBe(true);
+    w.touchEnd(b, item);
+    expect(taps).toEqual([]);
+    expect(map.isMoving).toBe(false);
+    w.tap(item);
+    expect(taps).toEqual(["tap"]);
+  });
+
   it("starts at its default scaling, held within the limits", () => {
     expect(level({ defaultScaling: 1.5 }).main.scale).toBe(1.5);
     expect(level({ defaultScaling: 3 }).main.scale).toBe(2);

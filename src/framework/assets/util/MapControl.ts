@@ -19,7 +19,8 @@ export interface MapTouch {
  * scene objects inside bubble to it: one finger that travels more than `moveOffset` pans
  * `mapContainer` (`isMoving` is true from then until the fingers lift), two fingers pinch it
  * around their midpoint between `minScale` and `maxScale`, `fingerIncreaseRate` times as fast
- * as the fingers spread. The container always covers the view, the map node's own rectangle
+ * as the fingers spread (a pinch that moved sets `isMoving` too, so the last finger to lift is
+ * no tap). The container always covers the view, the map node's own rectangle
  * grown to the whole screen (a container smaller than the view is centred). While `locked` (an item is being dragged)
  * the map neither pans nor zooms. `mapTouchList` holds the fingers now on the map.
  */
@@ -96,7 +97,10 @@ export class MapControl extends Component {
     touch.location = e.getLocation();
     if (this.locked || !this.mapContainer) return;
     if (this.mapTouchList.length >= 2) {
-      if (this.pinch) this.applyPinch();
+      if (this.pinch) {
+        this.isMoving = true;
+        this.applyPinch();
+      }
       return;
     }
     if (this.isMoving) {
