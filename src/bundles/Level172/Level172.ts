@@ -13,6 +13,7 @@ import { LevelBase } from "../../framework/assets/level/LevelBase";
 import { listenDrag } from "../../framework/assets/level/listenDrag";
 import { listenTap } from "../../framework/assets/level/listenTap";
 import { CLUES } from "./clues";
+import { NOTE_ROW, NOTE_TOP } from "./looks";
 import { FRUITS, type Fruit } from "./stall";
 
 /** Each fruit out of the crates lies above the ones before it, from this drawing order on. */
@@ -158,7 +159,10 @@ export class Level172 extends LevelBase {
     );
   }
 
-  /** A fruit comes out of the opened crate, with its notebook entry; the next one can follow 0.2 s later. */
+  /**
+   * A fruit comes out of the opened crate, and the notebook gets its line under the ones
+   * before; the next fruit can follow 0.2 s later.
+   */
   private openCrate(): void {
     const crates = this.crates;
     if (!crates) return;
@@ -170,6 +174,7 @@ export class Level172 extends LevelBase {
     const entry = fruit && this.benneirong?.getChildByName(fruit.name);
     if (entry) {
       entry.zIndex = counter;
+      entry.y = NOTE_TOP - counter * NOTE_ROW;
       entry.active = true;
     }
     const rise = fruit ? [targeting(fruit, moveBy(0.2, { x: 0, y: 50 }))] : [delay(0.2)];

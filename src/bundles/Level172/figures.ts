@@ -28,7 +28,8 @@ const mother = (mood: Mood): Look => {
   const h = MOTHER_HEIGHT;
   const { r, y } = headOf(h);
   return composite([
-    circle(0, y - r * 1.05, r * 0.42, "#4a2f22"),
+    circle(0, y - r * 1.0, r * 0.45, "#4a2f22"),
+    ellipse(0, y - r * 0.72, r * 0.5, r * 0.14, "#e8453c"),
     characterBody({ height: h, clothes: "#e8674a", trousers: "#5b4636", hair: "#4a2f22", mood }),
     // the apron over the dress, with a pocket
     roundRect(-h * 0.13, -h * 0.02, h * 0.26, h * 0.24, h * 0.04, "#fff3c4"),

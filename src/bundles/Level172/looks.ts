@@ -76,9 +76,14 @@ const street = (): Look => {
   return composite([
     rect(0, 0, 900, 220, vertical("#8fd3ff", "#d9f1ff")),
     rect(0, 380, 900, 500, vertical("#ffe6b8", "#f7cf8f")),
-    ...[90, 270, 630, 810].map((x) =>
-      roundRect(x - 55, 440, 110, 120, 12, { fill: "#fff6e0", stroke: { color: "#d9a45e", width: 6 } }),
-    ),
+    // a tiled shop wall behind the stall
+    ...[470, 560, 650, 740, 830].map((y) => line([0, y], [900, y], "rgba(200,140,70,0.18)", 3)),
+    ...Array.from({ length: 5 }, (_, row) =>
+      Array.from({ length: 7 }, (_, i) => {
+        const x = i * 150 + (row % 2 ? 75 : 0);
+        return line([x, 380 + row * 90], [x, 470 + row * 90], "rgba(200,140,70,0.18)", 3);
+      }),
+    ).flat(),
     ...stripes,
     ...scallops,
     rect(0, 190, 900, 18, "#b8452c"),
@@ -291,12 +296,12 @@ export const iconFrames: Record<Fruit, LookFrame> = Object.fromEntries(
 
 // ---- bubbles, hearts, notebook ----
 
-export const BUBBLE_SIZE: [number, number] = [340, 140];
+export const BUBBLE_SIZE: [number, number] = [330, 140];
 const BUBBLE_TAIL = 40;
-export const BUBBLE_AT: [number, number] = [200, 420];
+export const BUBBLE_AT: [number, number] = [180, 420];
 /** The bubble's body sits this far above its node's centre (the tail hangs below). */
 export const BUBBLE_BODY_RISE = BUBBLE_TAIL / 2;
-export const BUBBLE_FRAME_SIZE: [number, number] = [350, 150 + BUBBLE_TAIL];
+export const BUBBLE_FRAME_SIZE: [number, number] = [340, 150 + BUBBLE_TAIL];
 export const bubbleFrame = lookFrame(
   "images/pao",
   speechBubble(BUBBLE_SIZE[0], BUBBLE_SIZE[1], {
@@ -305,7 +310,7 @@ export const bubbleFrame = lookFrame(
     radius: 36,
     tail: { side: "bottom", at: 0.12, length: BUBBLE_TAIL, width: 40 },
   }),
-  { box: { x: -175, y: -75, width: BUBBLE_FRAME_SIZE[0], height: BUBBLE_FRAME_SIZE[1] } },
+  { box: { x: -170, y: -75, width: BUBBLE_FRAME_SIZE[0], height: BUBBLE_FRAME_SIZE[1] } },
 );
 
 export const CAPTION_SIZE: [number, number] = [700, 86];
@@ -358,13 +363,15 @@ export const notebookFrame = lookFrame(
   { box: centred(...NOTEBOOK_SIZE) },
 );
 
-export const PAGE_SIZE: [number, number] = [660, 1000];
+/** The close-up: the page on a dimmed scene, which a tap anywhere closes. */
+export const PAGE_SIZE: [number, number] = [SCENE_SIZE[0], SCENE_SIZE[1]];
 export const NOTE_ROW = 68;
-/** The first entry's height on the page (its centre), the others below it. */
-export const NOTE_TOP = 330;
+/** The first line's height on the page (its centre); each fruit that comes out is written on the next. */
+export const NOTE_TOP = 345;
 export const pageFrame = lookFrame(
   "images/bentexie",
   composite([
+    rect(-PAGE_SIZE[0] / 2, -PAGE_SIZE[1] / 2, PAGE_SIZE[0], PAGE_SIZE[1], "rgba(30,20,10,0.55)"),
     roundRect(-330, -500, 660, 1000, 28, { fill: "#fffaf0", stroke: { color: "#3f7fd6", width: 8 } }),
     rect(-330, -500, 660, 100, "#3f7fd6"),
     text("📒 妈妈的笔记", { at: [0, -450], size: 40, weight: "bold", color: "#ffffff" }),
@@ -376,7 +383,7 @@ export const pageFrame = lookFrame(
         2,
       ),
     ),
-    text("点一下任意处合上笔记", { at: [0, 462], size: 26, color: "#8a7a66" }),
+    text("点一下任意处合上笔记", { at: [0, 468], size: 26, color: "#8a7a66" }),
   ]),
   { box: centred(...PAGE_SIZE) },
 );

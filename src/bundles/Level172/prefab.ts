@@ -22,7 +22,6 @@ import {
   MOTHER_AT,
   MOTHER_BOX,
   NOTEBOOK_SIZE,
-  NOTE_ROW,
   NOTE_TOP,
   PAGE_SIZE,
   SCENE_SIZE,
@@ -85,11 +84,11 @@ const pile = (name: Fruit): PrefabNode =>
     active: false,
   });
 
-/** A line of the notebook: the fruit's picture and what was said about it. */
-const noteEntry = (name: Fruit, row: number): PrefabNode =>
+/** A line of the notebook: the fruit's picture and what was said about it, written when it comes out. */
+const noteEntry = (name: Fruit): PrefabNode =>
   node(
     name,
-    { position: [0, NOTE_TOP - row * NOTE_ROW], size: [600, 60], active: false },
+    { position: [0, NOTE_TOP], size: [600, 60], active: false },
     [],
     [
       spriteNode("icon", iconFrames[name], { position: [-272, 0], size: [56, 56] }),

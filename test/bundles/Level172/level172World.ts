@@ -95,8 +95,11 @@ export class Level172World extends LevelWorld<Level172> {
     return this.panels.find((p) => p.panel === panel)?.at;
   }
 
-  /** The sounds of the scene's own bundle asked for since `from`, in order. */
-  soundsSince(from: number): string[] {
-    return this.sounds.filter((s) => s.at >= from && s.bundle === this.bundle).map((s) => s.path);
+  /** The sounds of the scene's own bundle asked for after the first `count` sounds, in order. */
+  soundsAfter(count: number): string[] {
+    return this.sounds
+      .slice(count)
+      .filter((s) => s.bundle === this.bundle)
+      .map((s) => s.path);
   }
 }
