@@ -122,7 +122,7 @@ async function readNotebook(game, shots) {
   await tap(game, NOTEBOOK);
   await whenActive(game, PAGE);
   if (shots) await canvasShot(game, "notebook");
-  await tap(game, PAGE, 0.5, 0.95);
+  await tap(game, PAGE, 0.5, 0.5);
   await whenHidden(game, PAGE);
   await whenHidden(game, LOCK);
 }
