@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
 import {
   assertGreenButton,
   assertNear,
@@ -30,20 +31,16 @@ const NOTEBOOK = `${SCENE}/ben`;
 const LOCK = `${LEVEL}/eventLock`;
 const PAGE = `${LOCK}/bentexie`;
 const HEART = (i) => `${SCENE}/xin${i}`;
-const NAMES = [
-  "boluo",
-  "chengzi",
-  "huolongguo",
-  "jufengputao",
-  "li",
-  "mangguo",
-  "ningmeng",
-  "pingguo",
-  "shatangju",
-  "xiangjiao",
-  "yangguangputao",
-  "taozi",
-];
+
+/** The fruits' node names, as the stall's layout lists them. */
+async function readFruits() {
+  const source = await readFile("src/bundles/Level172/stall.ts", "utf8");
+  const body = source.match(/export const FRUITS = \[([^\]]*)\]/)?.[1];
+  assert.ok(body, "the stall's layout lists no fruits");
+  const names = [...body.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+  assert.equal(names.length, 12);
+  return names;
+}
 
 const shot = (game, name) => shotNamed(game, `level172-${name}`);
 const canvasShot = (game, name) => canvasShotNamed(game, `level172-${name}`);
@@ -71,12 +68,12 @@ async function awaitOpening(game, shots) {
 }
 
 /** Taps the crates (on the right-hand crate, clear of the fruits rising on the left) and gives the fruit that came out. */
-async function handOut(game, out) {
+async function handOut(game, out, names) {
   await tap(game, CRATES, 0.88, 0.7);
   const handle = await game.page.waitForFunction(
     ([holder, names, seen]) =>
       names.find((n) => !seen.includes(n) && window.__game.isActive(`${holder}/${n}`)),
-    [FRUITS, NAMES, out],
+    [FRUITS, names, out],
     { timeout: WAIT },
   );
   const name = await handle.jsonValue();
@@ -131,13 +128,14 @@ export const tests = [
   {
     name: "level172: every fruit on its place wins, after the mother's praise",
     async run(game) {
+      const names = await readFruits();
       await enterLevel(game, true);
       await awaitOpening(game, true);
       await canvasShot(game, "stall");
       const out = [];
       let lifted = 0;
-      for (let i = 0; i < NAMES.length; i++) {
-        const name = await handOut(game, out);
+      for (let i = 0; i < names.length; i++) {
+        const name = await handOut(game, out, names);
         if (i === 0) await canvasShot(game, "first-fruit");
         lifted = await carry(game, name, `${SCENE}/dui${name}`, i === 1 ? "carried" : "");
         await whenActive(game, `${SCENE}/dui${name}`);
@@ -158,11 +156,12 @@ export const tests = [
   {
     name: "level172: two drops on wrong places crack both hearts and lose; retry starts again",
     async run(game) {
+      const names = await readFruits();
       await enterLevel(game, false);
       await awaitOpening(game, false);
       const out = [];
-      const name = await handOut(game, out);
-      const wrong = NAMES.filter((n) => n !== name);
+      const name = await handOut(game, out, names);
+      const wrong = names.filter((n) => n !== name);
       await carry(game, name, `${SCENE}/dui${wrong[0]}`);
       await gameWait(game, 0.2);
       assert.deepEqual(
@@ -182,7 +181,7 @@ export const tests = [
       await awaitOpening(game, false);
       assert.deepEqual(await heartsWhole(game), [true, true], "both hearts are whole again");
       const fresh = [];
-      await handOut(game, fresh);
+      await handOut(game, fresh, names);
       await canvasShot(game, "restarted");
     },
   },
