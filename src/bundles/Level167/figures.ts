@@ -86,8 +86,8 @@ const hairCap = (): Look[] => {
   const [x, y] = HEAD;
   return [
     path([arc(x, y, HEAD_R * 1.04, 195, 345)], HAIR),
-    ellipse(x - HEAD_R * 0.88, y - 6, 8, 16, GREY_HAIR),
-    ellipse(x + HEAD_R * 0.88, y - 6, 8, 16, GREY_HAIR),
+    path([arc(x, y, HEAD_R * 1.04, 195, 215)], GREY_HAIR),
+    path([arc(x, y, HEAD_R * 1.04, 325, 345)], GREY_HAIR),
   ];
 };
 
@@ -147,7 +147,9 @@ export const strainedHead: Look = (() => {
 
 type Side = "left" | "right";
 
-const limb = (from: Point, to: Point, color: string, width: number): Look => line(from, to, color, width);
+/** A limb with a darker edge, so an arm reads against his shirt and the sacks. */
+const limb = (from: Point, to: Point, color: string, width: number): Look =>
+  composite([line(from, to, color === SKIN ? SKIN_SHADE : SHIRT_DARK, width + 5), line(from, to, color, width)]);
 const toward = (from: Point, to: Point, f: number): Point => [
   from[0] + (to[0] - from[0]) * f,
   from[1] + (to[1] - from[1]) * f,
@@ -175,7 +177,10 @@ export const muscularArm = (side: Side): Look => {
   const biceps = toward(shoulder, elbow, 0.55);
   return composite([
     limb(shoulder, elbow, SKIN, 38),
-    place(ellipse(0, 0, 30, 20, SKIN), { offset: [biceps[0] + s * 8, biceps[1] + 4], rotation: s * 60 }),
+    place(ellipse(0, 0, 36, 24, { fill: SKIN, stroke: { color: SKIN_SHADE, width: 3 } }), {
+      offset: [biceps[0] + s * 10, biceps[1] + 4],
+      rotation: s * 60,
+    }),
     path([arc(biceps[0] + s * 12, biceps[1] + 6, 16, s > 0 ? 250 : 200, s > 0 ? 340 : 290)], {
       stroke: { color: SKIN_SHADE, width: 3, cap: "round" },
     }),
@@ -278,18 +283,24 @@ export const wornShoes: Look = composite([
   place(sneaker(1), { offset: [34, FOOT_Y - 2] }),
 ]);
 
-/** A work glove: white knit, orange rubber dots on the palm, a ribbed cuff. */
+/** A work glove: white knit fingers, orange rubber dots on the palm, a ribbed orange cuff. */
 export const glove = (r: number): Look =>
   composite([
-    roundRect(-r * 0.8, r * 0.5, r * 1.6, r * 0.9, r * 0.25, "#f4a23c"),
-    circle(0, 0, r, { fill: "#fbfbf5", stroke: { color: "#c9c3b3", width: 2 } }),
+    roundRect(-r * 0.75, r * 0.55, r * 1.5, r * 0.8, r * 0.25, "#f4a23c"),
+    ...[-0.54, -0.18, 0.18, 0.54].map((dx) =>
+      roundRect(dx * r - r * 0.17, -r * 1.05, r * 0.34, r, r * 0.17, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }),
+    ),
+    place(roundRect(-r * 0.17, -r * 0.55, r * 0.34, r * 0.8, r * 0.17, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }), {
+      offset: [-r * 0.78, r * 0.05],
+      rotation: -40,
+    }),
+    roundRect(-r * 0.72, -r * 0.35, r * 1.44, r * 0.95, r * 0.3, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }),
     ...[
-      [-0.4, -0.3],
-      [0.3, -0.35],
-      [-0.1, 0.2],
-      [0.45, 0.25],
-      [-0.5, 0.35],
-    ].map(([dx, dy]) => circle(dx * r, dy * r, r * 0.13, "#f08a24")),
+      [-0.35, -0.05],
+      [0.25, -0.1],
+      [-0.05, 0.3],
+      [0.4, 0.32],
+    ].map(([dx, dy]) => circle(dx * r, dy * r, r * 0.12, "#f08a24")),
   ]);
 
 export const wornGloves: Look = composite(

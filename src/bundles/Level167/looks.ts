@@ -142,7 +142,7 @@ const hoarding: Look = composite([
   rect(-450, -46, 900, 52, "#3f7fc4"),
   rect(-450, -46, 900, 8, "#ffffff"),
   rect(-450, 0, 900, 6, "#2e5f96"),
-  text("安全施工  质量第一", { at: [-160, -18], size: 24, weight: "bold", color: "#ffffff" }),
+  text("安全施工  质量第一", { at: [150, -18], size: 24, weight: "bold", color: "#ffffff" }),
 ]);
 
 const groundDetails: Look = composite([
@@ -198,16 +198,15 @@ const chestBody = (): Look[] => [
 ];
 
 const closedLid: Look[] = [
-  path([arc(0, -18, 82, 180, 360)], { fill: vertical("#c07a3c", "#94552a"), stroke: { color: "#5a3014", width: 4 } }),
+  roundRect(-82, -60, 164, 46, 22, { fill: vertical("#c07a3c", "#94552a"), stroke: { color: "#5a3014", width: 4 } }),
   rect(-84, -24, 168, 10, "#ffcc33"),
-  rect(-60, -72, 14, 54, "#ffcc33"),
-  rect(46, -72, 14, 54, "#ffcc33"),
+  rect(-60, -60, 14, 42, "#ffcc33"),
+  rect(46, -60, 14, 42, "#ffcc33"),
   roundRect(-15, -32, 30, 32, 6, { fill: "#ffd84a", stroke: { color: "#c98f00", width: 3 } }),
   circle(0, -20, 5, "#5a3014"),
   rect(-2, -20, 4, 10, "#5a3014"),
 ];
 
-export const CHEST_BOX = centred(190, 150);
 export const chestFrame = lookFrame(
   "images/baibaoxiang",
   composite([
@@ -217,7 +216,7 @@ export const chestFrame = lookFrame(
     emoji("✨", { at: [-80, -60], size: 30 }),
     emoji("✨", { at: [82, -44], size: 24 }),
   ]),
-  { box: { x: -95, y: -92, width: 190, height: 164 } },
+  { box: { x: -98, y: -82, width: 196, height: 156 } },
 );
 
 export const openChestFrame = lookFrame(

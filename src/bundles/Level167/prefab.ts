@@ -255,7 +255,7 @@ export const level167Prefab = prefab(
               pile(),
               picture("lajitong", binFrame, [640, -330]),
               character("zoulu", walkerFrames, WALKER_BOX, FATHER_AT, { daiji: "breathe", zoulu: "talk" }),
-              picture("daoxia", fallenFrame, [175, -330], false),
+              picture("daoxia", fallenFrame, [215, -470], false),
               father(),
               character(
                 "erzi",

@@ -82,11 +82,14 @@ export class Level167World extends LevelWorld<Level167> {
     return this.item(this.level.itemOrder[before]);
   }
 
+  /** Taps the chest until it has handed out everything; gives the items in the order they came. */
   takeAll(): Node[] {
-    return Array.from({ length: 14 }, () => {
-      this.until(() => this.chest.activeInHierarchy || !!this.level.handOut?.done, "the chest back", 1);
-      return this.takeOut();
-    });
+    const taken: Node[] = [];
+    while (!this.level.handOut?.done) {
+      this.until(() => this.chest.activeInHierarchy, "the chest back", 1);
+      taken.push(this.takeOut());
+    }
+    return taken;
   }
 
   /**
