@@ -35,24 +35,14 @@ async function withItemsOut(seed = 1): Promise<Level167World> {
   return w;
 }
 
-/** Brings an item to the top of the heap by moving every item out later aside, so a drag takes it. */
-function uncover(w: Level167World, name: string): void {
-  const order = w.level.itemOrder;
-  const later = order.slice(order.indexOf(name) + 1);
-  later.forEach((other, i) => {
-    const item = w.item(other);
-    item.setPosition(item.x + 180 + (i % 4) * 70, item.y + 60 + Math.floor(i / 4) * 120);
-  });
-}
-
 function give(w: Level167World, name: string): void {
-  uncover(w, name);
+  w.uncover(name);
   w.untilOpen();
   w.drag(w.item(name), w.onFather);
 }
 
 function bin(w: Level167World, name: string): void {
-  uncover(w, name);
+  w.uncover(name);
   w.untilOpen();
   w.drag(w.item(name), w.onBin);
 }
@@ -228,7 +218,7 @@ describe("Level167 useful items", () => {
   it("dropped beside the father, or on the bin, it stays where it fell and can be carried to him later", async () => {
     const w = await withItemsOut();
     const name = w.level.itemOrder.filter((n) => n in USEFUL).at(-1) as UsefulName;
-    uncover(w, name);
+    w.uncover(name);
     const item = w.item(name);
     for (const spot of [{ x: 560, y: 700 }, w.onBin]) {
       w.drag(item, spot);
@@ -291,7 +281,7 @@ describe("Level167 useless items", () => {
       expect(w.level.useCount).toBe(0);
 
       // back home it rests at order 14, under the items that came out after it: move them aside
-      w.level.itemOrder.filter((n) => n !== name).forEach((n, i) => w.item(n).setPosition(420, -150 + i * 20));
+      w.spreadOut(w.level.itemOrder.filter((n) => n !== name));
       w.drag(item, w.onBin);
       expect([item.active, w.lock.active, w.level.binned[name as keyof typeof USELESS_HOME]]).toEqual([false, true, true]);
       w.untilOpen();
@@ -302,7 +292,7 @@ describe("Level167 useless items", () => {
   it("let go anywhere but the father or the bin, a useless item goes home", async () => {
     const w = await withItemsOut();
     for (const name of USELESS_NAMES) {
-      uncover(w, name);
+      w.uncover(name);
       w.drag(w.item(name), { x: 600, y: 800 });
       expect([w.item(name).x, w.item(name).y]).toEqual(USELESS_HOME[name]);
     }
@@ -353,7 +343,7 @@ describe("Level167 letter", () => {
     const w = await withItemsOut();
     for (const name of [...w.level.itemOrder].reverse()) {
       if (name === left) continue;
-      uncover(w, name);
+      w.uncover(name);
       w.untilOpen();
       w.drag(w.item(name), name in USEFUL ? w.onFather : w.onBin);
     }

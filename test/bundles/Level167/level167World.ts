@@ -92,14 +92,27 @@ export class Level167World extends LevelWorld<Level167> {
     return taken;
   }
 
-  /**
-   * Every useful item to the father and every useless one into the bin, each after the last
-   * reaction, the top one of the heap first (the last out of the chest lies on top).
-   */
+  /** Lays items side by side in the sky above the site, each in a place of its own, where none covers another. */
+  spreadOut(names: readonly string[]): void {
+    for (const name of names) {
+      const i = this.level.itemOrder.indexOf(name);
+      this.item(name).setPosition(60 + 120 * (i % 5), 250 + 135 * Math.floor(i / 5));
+    }
+  }
+
+  /** Brings an item to the top of the heap: the items out after it are spread out of its way. */
+  uncover(name: string): void {
+    const order = this.level.itemOrder;
+    this.spreadOut(order.slice(order.indexOf(name) + 1));
+  }
+
+  /** Every useful item to the father and every useless one into the bin, each after the last reaction. */
   sortAll(): void {
-    for (const name of [...this.level.itemOrder].reverse()) {
+    const order = this.level.itemOrder;
+    this.spreadOut(order);
+    for (const name of order) {
       this.untilOpen();
-      this.drag(this.item(name), USEFUL_NAMES.includes(name as UsefulName) ? this.onFather : this.onBin);
+      if (this.item(name).active) this.drag(this.item(name), USEFUL_NAMES.includes(name as UsefulName) ? this.onFather : this.onBin);
     }
     this.untilOpen();
   }
