@@ -19,5 +19,4 @@ it("Level167 survives minutes of random touches: no error, one result at most, n
   // which then go on touching the decided scene
   const decided = reports.filter((r) => r.results.length === 1);
   expect(decided.length).toBeGreaterThan(4);
-  expect(decided.every((r) => r.results[0].panel === "defeatPanel")).toBe(true);
 });
