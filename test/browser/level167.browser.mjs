@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import {
   assertGreenButton,
+  coloursAt,
   assertNear,
   canvasShot as canvasShotNamed,
   DEFEAT,
@@ -48,7 +49,12 @@ const shot = (game, name) => shotNamed(game, `level167-${name}`);
 const canvasShot = (game, name) => canvasShotNamed(game, `level167-${name}`);
 
 const enterLevel = (game, shots) =>
-  enterFromColdStart(game, { order: "167,169", bundle: "Level167", title: "父爱无言", shots: shots ? "level167" : "" });
+  enterFromColdStart(game, {
+    order: "167,169",
+    bundle: "Level167",
+    title: "父爱无言",
+    shots: shots ? "level167" : "",
+  });
 
 /** The opening up to the chest, with a picture of each of its moments when asked. */
 async function waitOutOpening(game, shots) {
@@ -74,7 +80,8 @@ async function takeOut(game, out) {
   await whenActive(game, CHEST);
   await tap(game, CHEST);
   const handle = await game.page.waitForFunction(
-    ([holder, names, seen]) => names.find((n) => !seen.includes(n) && window.__game.isActive(`${holder}/${n}`)),
+    ([holder, names, seen]) =>
+      names.find((n) => !seen.includes(n) && window.__game.isActive(`${holder}/${n}`)),
     [ITEMS, ALL, out],
     { timeout: 5000 },
   );
@@ -89,6 +96,32 @@ async function sort(game, name) {
   await whenHidden(game, `${ITEMS}/${name}`);
   await whenHidden(game, LOCK);
 }
+
+/** The page's own colour round the canvas's scene, where a scene too small would leave a gap. */
+const isPageBackground = ([r, g, b]) =>
+  Math.abs(r - 31) < 14 && Math.abs(g - 29) < 14 && Math.abs(b - 51) < 14;
+
+/** On an odd screen the site reaches every edge: no corner and no edge's middle shows the page behind it. */
+async function assertSiteFillsScreen(game, name) {
+  await waitOutOpening(game, false);
+  const { width, height } = game.page.viewportSize();
+  const spots = [0.02, 0.5, 0.98].flatMap((fy) =>
+    [0.005, 0.5, 0.995].map((fx) => ({ x: width * fx, y: height * fy })),
+  );
+  const colours = await coloursAt(game, spots);
+  colours.forEach((colour, i) =>
+    assert.ok(!isPageBackground(colour), `the page shows through at ${JSON.stringify(spots[i])}: ${colour}`),
+  );
+  await shot(game, name);
+}
+
+const TALL_PHONE = {
+  viewport: { width: 360, height: 864 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const WIDE_WINDOW = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
 
 export const tests = [
   {
@@ -152,6 +185,22 @@ export const tests = [
       assert.equal(await game.probe("isActive", CHEST), false, "the chest waits for the opening again");
       await game.idle(500);
       await canvasShot(game, "restarted");
+    },
+  },
+  {
+    name: "level167 on a phone 2.4 times as tall as wide: the site reaches every edge",
+    device: TALL_PHONE,
+    async run(game) {
+      await enterLevel(game, false);
+      await assertSiteFillsScreen(game, "tall-phone");
+    },
+  },
+  {
+    name: "level167 in a wide window: the site reaches every edge",
+    device: WIDE_WINDOW,
+    async run(game) {
+      await enterLevel(game, false);
+      await assertSiteFillsScreen(game, "wide-window");
     },
   },
 ];

@@ -130,7 +130,10 @@ export class Level167 extends LevelBase {
     const son = this.erzi?.node;
     if (!son) return this.cryTooLate();
     son.setPosition(SON_FROM.x, SON_FROM.y);
-    this.chain(targeting(son, moveTo(1.5, SON_AT)), call(() => this.cryTooLate()));
+    this.chain(
+      targeting(son, moveTo(1.5, SON_AT)),
+      call(() => this.cryTooLate()),
+    );
   }
 
   private cryTooLate(): void {
@@ -364,7 +367,8 @@ export class Level167 extends LevelBase {
     this.setShown(this.shuini10, true);
     letter.active = false;
     GameConfig.isMusicStop = false;
-    const promise = () => this.say(this.pao[1], PROMISE_LINE, () => this.after(1, () => this.reportVictory()));
+    const promise = () =>
+      this.say(this.pao[1], PROMISE_LINE, () => this.after(1, () => this.reportVictory()));
     const done = () => {
       this.animate(this.erzi, "daiji3");
       this.after(0.2, promise);

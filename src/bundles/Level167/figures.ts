@@ -108,7 +108,14 @@ const stubble = (): Look[] => {
 };
 
 const face = (parts: Look[]): Look =>
-  composite([...ears(), circle(HEAD[0], HEAD[1], HEAD_R, SKIN), ...hairCap(), ...wrinkles(), ...stubble(), ...parts]);
+  composite([
+    ...ears(),
+    circle(HEAD[0], HEAD[1], HEAD_R, SKIN),
+    ...hairCap(),
+    ...wrinkles(),
+    ...stubble(),
+    ...parts,
+  ]);
 
 /** His ordinary head: tired, kind, a small smile. */
 export const fatherHead: Look = (() => {
@@ -149,7 +156,10 @@ type Side = "left" | "right";
 
 /** A limb with a darker edge, so an arm reads against his shirt and the sacks. */
 const limb = (from: Point, to: Point, color: string, width: number): Look =>
-  composite([line(from, to, color === SKIN ? SKIN_SHADE : SHIRT_DARK, width + 5), line(from, to, color, width)]);
+  composite([
+    line(from, to, color === SKIN ? SKIN_SHADE : SHIRT_DARK, width + 5),
+    line(from, to, color, width),
+  ]);
 const toward = (from: Point, to: Point, f: number): Point => [
   from[0] + (to[0] - from[0]) * f,
   from[1] + (to[1] - from[1]) * f,
@@ -288,13 +298,25 @@ export const glove = (r: number): Look =>
   composite([
     roundRect(-r * 0.75, r * 0.55, r * 1.5, r * 0.8, r * 0.25, "#f4a23c"),
     ...[-0.54, -0.18, 0.18, 0.54].map((dx) =>
-      roundRect(dx * r - r * 0.17, -r * 1.05, r * 0.34, r, r * 0.17, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }),
+      roundRect(dx * r - r * 0.17, -r * 1.05, r * 0.34, r, r * 0.17, {
+        fill: "#fbfbf5",
+        stroke: { color: "#b9b2a0", width: 2 },
+      }),
     ),
-    place(roundRect(-r * 0.17, -r * 0.55, r * 0.34, r * 0.8, r * 0.17, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }), {
-      offset: [-r * 0.78, r * 0.05],
-      rotation: -40,
+    place(
+      roundRect(-r * 0.17, -r * 0.55, r * 0.34, r * 0.8, r * 0.17, {
+        fill: "#fbfbf5",
+        stroke: { color: "#b9b2a0", width: 2 },
+      }),
+      {
+        offset: [-r * 0.78, r * 0.05],
+        rotation: -40,
+      },
+    ),
+    roundRect(-r * 0.72, -r * 0.35, r * 1.44, r * 0.95, r * 0.3, {
+      fill: "#fbfbf5",
+      stroke: { color: "#b9b2a0", width: 2 },
     }),
-    roundRect(-r * 0.72, -r * 0.35, r * 1.44, r * 0.95, r * 0.3, { fill: "#fbfbf5", stroke: { color: "#b9b2a0", width: 2 } }),
     ...[
       [-0.35, -0.05],
       [0.25, -0.1],
@@ -395,7 +417,10 @@ export const wornVest: Look = place(vest(150, 130), { offset: [0, -16] });
 /** A paper sack of cement, centred on 0, 0. */
 export const cementBag = (w: number, h: number): Look =>
   composite([
-    roundRect(-w / 2, -h / 2, w, h, h * 0.3, { fill: vertical("#f1ece2", "#cfc7b8"), stroke: { color: "#9c9282", width: 2.5 } }),
+    roundRect(-w / 2, -h / 2, w, h, h * 0.3, {
+      fill: vertical("#f1ece2", "#cfc7b8"),
+      stroke: { color: "#9c9282", width: 2.5 },
+    }),
     line([-w / 2 + 8, -h * 0.28], [w / 2 - 8, -h * 0.28], "rgba(140,130,115,0.6)", 2),
     roundRect(-w * 0.2, -h * 0.22, w * 0.4, h * 0.44, 3, "#c9493c"),
     text("水泥", { at: [0, 1], size: h * 0.34, weight: "bold", color: "#ffffff" }),
@@ -430,13 +455,7 @@ export const fatherLoaded = (bags: number): Look =>
 
 /** Walking with two bags on his head: glad while he speaks, straining while he walks. */
 export const walkingPoses: Record<"daiji" | "zoulu", Look> = {
-  daiji: composite([
-    fatherBody,
-    carryingArm("left"),
-    carryingArm("right"),
-    strainedHead,
-    ...bagStack(2),
-  ]),
+  daiji: composite([fatherBody, carryingArm("left"), carryingArm("right"), strainedHead, ...bagStack(2)]),
   zoulu: place(
     composite([fatherBody, carryingArm("left"), carryingArm("right"), strainedHead, ...bagStack(3)]),
     { rotation: 6 },
@@ -474,7 +493,10 @@ export const LETTER_HAND: Point = [73, 42];
 
 /** The admission letter: a red folder with the university's gold seal. */
 export const admissionLetter: Look = composite([
-  roundRect(-32, -42, 64, 84, 6, { fill: vertical("#e0343a", "#b51d25"), stroke: { color: "#ffd45c", width: 3 } }),
+  roundRect(-32, -42, 64, 84, 6, {
+    fill: vertical("#e0343a", "#b51d25"),
+    stroke: { color: "#ffd45c", width: 3 },
+  }),
   circle(0, -20, 12, { stroke: { color: "#ffd45c", width: 2.5 } }),
   text("🎓", { at: [0, -20], size: 14 }),
   text("录取", { at: [0, 6], size: 15, weight: "bold", color: "#ffe08a" }),
@@ -505,7 +527,12 @@ const tears = (): Look[] =>
     path(
       [
         moveTo(s * SON_HEAD_R * 0.38, sonHeadY + SON_HEAD_R * 0.28),
-        quadTo(s * SON_HEAD_R * 0.5, sonHeadY + SON_HEAD_R * 0.7, s * SON_HEAD_R * 0.42, sonHeadY + SON_HEAD_R * 1.05),
+        quadTo(
+          s * SON_HEAD_R * 0.5,
+          sonHeadY + SON_HEAD_R * 0.7,
+          s * SON_HEAD_R * 0.42,
+          sonHeadY + SON_HEAD_R * 1.05,
+        ),
       ],
       { stroke: { color: "#6ec6ff", width: 6, cap: "round" } },
     ),

@@ -60,7 +60,9 @@ const boxingGlove: Look = composite([
   roundRect(-16, 12, 32, 22, 6, { fill: "#ffffff", stroke: { color: "#c8c8c8", width: 2 } }),
   ellipse(2, -6, 30, 28, radial(["#ff5a52", "#c21c22"], { center: [0.35, 0.3] })),
   ellipse(-22, 2, 12, 16, "#d8262c"),
-  path([moveTo(-10, -18), quadTo(2, -26, 16, -20)], { stroke: { color: "rgba(255,255,255,0.6)", width: 4, cap: "round" } }),
+  path([moveTo(-10, -18), quadTo(2, -26, 16, -20)], {
+    stroke: { color: "rgba(255,255,255,0.6)", width: 4, cap: "round" },
+  }),
 ]);
 
 const sunglasses: Look = composite([
@@ -69,7 +71,12 @@ const sunglasses: Look = composite([
   path([moveTo(-8, -6), quadTo(0, -12, 8, -6)], { stroke: { color: "#1d1d22", width: 4 } }),
   ...[-1, 1].map((s) =>
     path(
-      [moveTo(s * 6, -10), quadTo(s * 42, -14, s * 40, -2), quadTo(s * 34, 16, s * 18, 12), quadTo(s * 6, 6, s * 6, -10)],
+      [
+        moveTo(s * 6, -10),
+        quadTo(s * 42, -14, s * 40, -2),
+        quadTo(s * 34, 16, s * 18, 12),
+        quadTo(s * 6, 6, s * 6, -10),
+      ],
       { fill: vertical("#3a3f4a", "#101216"), stroke: { color: "#000000", width: 2 } },
     ),
   ),
@@ -127,7 +134,10 @@ const PICTURES: Record<UsefulName | UselessName, Look> = {
 
 const tag = (name: string): Look =>
   composite([
-    roundRect(-48, 38, 96, 28, 14, { fill: "rgba(255,255,255,0.94)", stroke: { color: "#b98a52", width: 2 } }),
+    roundRect(-48, 38, 96, 28, 14, {
+      fill: "rgba(255,255,255,0.94)",
+      stroke: { color: "#b98a52", width: 2 },
+    }),
     text(name, { at: [0, 52], size: 19, weight: "bold", color: "#5a3a1a" }),
   ]);
 

@@ -47,7 +47,10 @@ export const USEFUL = {
   bocai: { wears: "muscles", remark: { text: "我感觉充满了力量", clip: "music/liliang", hold: 1.06 } },
   anquanmao: { wears: 5, remark: { text: "带上头盔，安全第一", clip: "music/toukuai", hold: 1.85 } },
   qiqiu: { wears: 6, remark: { text: "这下轻松多了", clip: "music/qingsong", hold: 1.04 } },
-  diandongyaodai: { wears: 3, remark: { text: "多年的腰间盘都治好了", clip: "music/yaojianpan", hold: 1.56 } },
+  diandongyaodai: {
+    wears: 3,
+    remark: { text: "多年的腰间盘都治好了", clip: "music/yaojianpan", hold: 1.56 },
+  },
   huxi: { wears: 0, remark: { text: "腿好像没有那么抖了", clip: "music/tui", hold: 1.2 } },
   jiandian: { wears: 4, remark: { text: "有了这个，肩膀就不那么疼了", clip: "music/jianbang", hold: 2.12 } },
   shoutao: { wears: 2, remark: { text: "这防滑手套真好使", clip: "music/shoutao", hold: 1.36 } },
@@ -68,7 +71,6 @@ export type UselessName = keyof typeof USELESS;
 
 export const USEFUL_NAMES = Object.keys(USEFUL) as UsefulName[];
 export const USELESS_NAMES = Object.keys(USELESS) as UselessName[];
-
 
 /** Where a useless item goes back to, in the item holder's space. */
 export const USELESS_HOME: Record<UselessName, readonly [number, number]> = {

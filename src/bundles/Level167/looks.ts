@@ -96,7 +96,9 @@ const building = (x: number, width: number, floors: number): Look => {
   const top = -floors * floorH;
   return composite([
     rect(x, top, width, -top, "rgba(176,164,152,0.55)"),
-    ...Array.from({ length: floors + 1 }, (_, i) => rect(x - 6, top + i * floorH - 8, width + 12, 14, "#b9ada1")),
+    ...Array.from({ length: floors + 1 }, (_, i) =>
+      rect(x - 6, top + i * floorH - 8, width + 12, 14, "#b9ada1"),
+    ),
     ...[0, 0.33, 0.66, 1].map((f) => rect(x + f * (width - 18), top, 18, -top, "#a99d90")),
     rect(x + width * 0.55, top, width * 0.45, -top * 0.6, "rgba(70,150,90,0.35)"),
     ...Array.from({ length: 7 }, (_, i) =>
@@ -110,9 +112,7 @@ const building = (x: number, width: number, floors: number): Look => {
 
 const crane = (x: number): Look =>
   composite([
-    ...Array.from({ length: 12 }, (_, i) =>
-      line([x - 14, -i * 48], [x + 14, -(i + 1) * 48], "#e6a81e", 4),
-    ),
+    ...Array.from({ length: 12 }, (_, i) => line([x - 14, -i * 48], [x + 14, -(i + 1) * 48], "#e6a81e", 4)),
     line([x - 14, 0], [x - 14, -576], "#e6a81e", 6),
     line([x + 14, 0], [x + 14, -576], "#e6a81e", 6),
     line([x - 520, -576], [x + 140, -576], "#e6a81e", 10),
@@ -137,17 +137,29 @@ const skyline: Look = composite(
   ].map(([x, h]) => rect(x, -h, 90, h, "rgba(214,150,120,0.45)")),
 );
 
-/** The hoarding round the site, along the horizon. */
-const hoarding: Look = composite([
-  rect(-450, -46, 900, 52, "#3f7fc4"),
-  rect(-450, -46, 900, 8, "#ffffff"),
-  rect(-450, 0, 900, 6, "#2e5f96"),
-  text("安全施工  质量第一", { at: [150, -18], size: 24, weight: "bold", color: "#ffffff" }),
-]);
+/** The hoarding round the site, along the horizon, as wide as the sky: its sign is on the site. */
+export const HOARDING_SIZE: [number, number] = [2600, 60];
+export const hoardingFrame = lookFrame(
+  "images/weiqiang",
+  composite([
+    rect(0, 0, 2600, 52, "#3f7fc4"),
+    rect(0, 0, 2600, 8, "#ffffff"),
+    rect(0, 46, 2600, 6, "#2e5f96"),
+    ...Array.from({ length: 26 }, (_, i) => rect(i * 100 + 96, 8, 4, 38, "rgba(30,70,120,0.35)")),
+  ]),
+  { box: { x: 0, y: 0, width: 2600, height: 60 } },
+);
+/** Where the hoarding's top edge runs, above the horizon. */
+export const HOARDING_TOP = 46;
+
+export const hoardingSignFrame = lookFrame(
+  "images/biaoyu",
+  text("安全施工  质量第一", { size: 24, weight: "bold", color: "#ffffff" }),
+);
 
 const groundDetails: Look = composite([
   ...[120, 260, 420, 560].map((y, i) =>
-    path([arc(i % 2 ? 300 : -300, y + 600, 620, 240, 300)], {
+    path([arc(i % 2 ? 120 : -120, y + 600, 620, 248, 292)], {
       stroke: { color: "rgba(150,100,55,0.25)", width: 10, cap: "round" },
     }),
   ),
@@ -181,7 +193,6 @@ export const siteFrame = lookFrame(
     skyline,
     building(-430, 300, 5),
     crane(330),
-    hoarding,
     groundDetails,
   ]),
   { box: centred(...SITE_SIZE) },
@@ -190,7 +201,10 @@ export const siteFrame = lookFrame(
 // ---- the chest ----
 
 const chestBody = (): Look[] => [
-  roundRect(-80, -18, 160, 72, 10, { fill: vertical("#a8672f", "#7a4520"), stroke: { color: "#5a3014", width: 4 } }),
+  roundRect(-80, -18, 160, 72, 10, {
+    fill: vertical("#a8672f", "#7a4520"),
+    stroke: { color: "#5a3014", width: 4 },
+  }),
   line([-76, 10], [76, 10], "rgba(90,48,20,0.45)", 3),
   line([-76, 32], [76, 32], "rgba(90,48,20,0.45)", 3),
   rect(-60, -18, 14, 72, "#ffcc33"),
@@ -198,7 +212,10 @@ const chestBody = (): Look[] => [
 ];
 
 const closedLid: Look[] = [
-  roundRect(-82, -60, 164, 46, 22, { fill: vertical("#c07a3c", "#94552a"), stroke: { color: "#5a3014", width: 4 } }),
+  roundRect(-82, -60, 164, 46, 22, {
+    fill: vertical("#c07a3c", "#94552a"),
+    stroke: { color: "#5a3014", width: 4 },
+  }),
   rect(-84, -24, 168, 10, "#ffcc33"),
   rect(-60, -60, 14, 42, "#ffcc33"),
   rect(46, -60, 14, 42, "#ffcc33"),
@@ -226,7 +243,10 @@ export const openChestFrame = lookFrame(
       const a = ((200 + i * 17.5) * Math.PI) / 180;
       return line([0, -20], [Math.cos(a) * 150, -20 + Math.sin(a) * 150], "rgba(255,230,120,0.75)", 10);
     }),
-    roundRect(-82, -130, 164, 100, 18, { fill: vertical("#94552a", "#c07a3c"), stroke: { color: "#5a3014", width: 4 } }),
+    roundRect(-82, -130, 164, 100, 18, {
+      fill: vertical("#94552a", "#c07a3c"),
+      stroke: { color: "#5a3014", width: 4 },
+    }),
     rect(-60, -130, 14, 100, "#ffcc33"),
     rect(46, -130, 14, 100, "#ffcc33"),
     ellipse(0, -18, 80, 16, radial(["#fff6c0", "#ffcf40"])),
@@ -310,12 +330,18 @@ export const carriedBagFrame = lookFrame("images/shuini", carriedBag, {
   box: centred(BAG_SIZE[0] + 4, BAG_SIZE[1] + 4),
 });
 /** Where bag k (1 to 10) sits on the father, y up: each on the one below, a little askew. */
-export const carriedBagAt = (k: number): [number, number] => [k % 2 ? -4 : 5, -(FIRST_BAG_Y - BAG_SIZE[1] * (k - 1))];
+export const carriedBagAt = (k: number): [number, number] => [
+  k % 2 ? -4 : 5,
+  -(FIRST_BAG_Y - BAG_SIZE[1] * (k - 1)),
+];
 
 /** The walking father's poses share one box, from the top of his third bag to his feet. */
 export const WALKER_BOX: Box = { x: -170, y: -340, width: 340, height: 560 };
 export const walkerFrames: Record<string, LookFrame> = Object.fromEntries(
-  Object.entries(walkingPoses).map(([name, look]) => [name, lookFrame(`images/zoulu_${name}`, look, { box: WALKER_BOX })]),
+  Object.entries(walkingPoses).map(([name, look]) => [
+    name,
+    lookFrame(`images/zoulu_${name}`, look, { box: WALKER_BOX }),
+  ]),
 );
 
 export const FALLEN_BOX: Box = { x: -200, y: -70, width: 400, height: 180 };
@@ -325,7 +351,10 @@ export const fallenFrame = lookFrame("images/daoxia", fallenFather, { box: FALLE
 
 export const SON_BOX = centred(240, 400);
 export const sonFrames: Record<string, LookFrame> = Object.fromEntries(
-  Object.entries(sonPoses).map(([name, look]) => [name, lookFrame(`images/erzi_${name}`, look, { box: SON_BOX })]),
+  Object.entries(sonPoses).map(([name, look]) => [
+    name,
+    lookFrame(`images/erzi_${name}`, look, { box: SON_BOX }),
+  ]),
 );
 
 export const LETTER_SIZE: [number, number] = [70, 90];
@@ -387,6 +416,8 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
   [
     farFrame,
     siteFrame,
+    hoardingFrame,
+    hoardingSignFrame,
     chestFrame,
     openChestFrame,
     binFrame,
@@ -418,8 +449,9 @@ export const levelIcon: Look = composite([
   rect(0, 120, 296, 80, vertical("#e6bd84", "#c48e55")),
   place(building(-430, 300, 5), { offset: [150, 120], scale: 0.22 }),
   place(crane(330), { offset: [150, 120], scale: 0.22 }),
-  place(hoarding, { offset: [148, 122], scale: 0.33 }),
-  place(fatherLoaded(6), { offset: [92, 128], scale: 0.3 }),
+  rect(0, 110, 296, 13, "#3f7fc4"),
+  rect(0, 110, 296, 2, "#ffffff"),
+  place(fatherLoaded(6), { offset: [86, 140], scale: 0.27 }),
   place(sonPoses.daiji, { offset: [196, 136], scale: 0.36 }),
   place(openChestFrame.look, { offset: [258, 170], scale: 0.3 }),
 ]);

@@ -12,6 +12,8 @@ import { Level167 } from "./Level167";
 import { USELESS_HOME, type UsefulName, type UselessName } from "./lines";
 import {
   FAR_SIZE,
+  HOARDING_SIZE,
+  HOARDING_TOP,
   FATHER_BUBBLE_SHIFT,
   LETTER_SIZE,
   PALLET_SIZE,
@@ -30,6 +32,8 @@ import {
   farFrame,
   fatherBubbleFrame,
   fatherParts,
+  hoardingFrame,
+  hoardingSignFrame,
   letterFrame,
   openChestFrame,
   palletFrame,
@@ -63,7 +67,10 @@ const originAt = (box: Box, at: [number, number]): [number, number] => [
 ];
 
 /** The anchor that makes a skeleton's node position its picture's own origin. */
-const anchorAtOrigin = (box: Box): [number, number] => [-box.x / box.width, (box.y + box.height) / box.height];
+const anchorAtOrigin = (box: Box): [number, number] => [
+  -box.x / box.width,
+  (box.y + box.height) / box.height,
+];
 
 const picture = (name: string, frame: LookFrame, at: [number, number], active = true): PrefabNode =>
   spriteNode(name, frame, {
@@ -108,24 +115,29 @@ const FATHER_LAYERS: { name: keyof typeof fatherParts; shown: boolean }[] = [
 const WORN_NAMES = ["huxi", "yundongxie", "shoutao", "diandongyaodai", "jiandian", "anquanmao", "qiqiu"];
 
 const father = (): PrefabNode =>
-  node("fuqinyinying", { position: FATHER_AT, active: false }, [], [
-    ...FATHER_LAYERS.map(({ name, shown }) => layer(name, fatherParts[name], shown)),
-    ...Array.from({ length: 10 }, (_, i) =>
-      spriteNode(`shuini${i + 1}`, carriedBagFrame, {
-        position: carriedBagAt(i + 1),
-        size: [carriedBagFrame.width, carriedBagFrame.height],
-        active: false,
-      }),
-    ),
-    node(
-      "shendaoju",
-      {},
-      [],
-      wornParts.map((p, i) => layer(WORN_NAMES[i], p, false)),
-    ),
-    // where an item let go lands on him: his whole figure, feet to head
-    node("peng", { position: [0, -15], size: [230, 400] }),
-  ]);
+  node(
+    "fuqinyinying",
+    { position: FATHER_AT, active: false },
+    [],
+    [
+      ...FATHER_LAYERS.map(({ name, shown }) => layer(name, fatherParts[name], shown)),
+      ...Array.from({ length: 10 }, (_, i) =>
+        spriteNode(`shuini${i + 1}`, carriedBagFrame, {
+          position: carriedBagAt(i + 1),
+          size: [carriedBagFrame.width, carriedBagFrame.height],
+          active: false,
+        }),
+      ),
+      node(
+        "shendaoju",
+        {},
+        [],
+        wornParts.map((p, i) => layer(WORN_NAMES[i], p, false)),
+      ),
+      // where an item let go lands on him: his whole figure, feet to head
+      node("peng", { position: [0, -15], size: [230, 400] }),
+    ],
+  );
 
 // ---- the cement pile: bag 1 on top, the bottom row last ----
 
@@ -145,10 +157,18 @@ const pileBags = (): PrefabNode[] => {
 };
 
 const pile = (): PrefabNode =>
-  node("shuinidui", { position: [600, -130] }, [], [
-    spriteNode("tuopan", palletFrame, { position: [0, -66], size: [PALLET_SIZE[0] + 10, PALLET_SIZE[1] + 8] }),
-    ...pileBags(),
-  ]);
+  node(
+    "shuinidui",
+    { position: [600, -130] },
+    [],
+    [
+      spriteNode("tuopan", palletFrame, {
+        position: [0, -66],
+        size: [PALLET_SIZE[0] + 10, PALLET_SIZE[1] + 8],
+      }),
+      ...pileBags(),
+    ],
+  );
 
 // ---- the items in the chest ----
 
@@ -182,9 +202,22 @@ const items = (): PrefabNode =>
 
 // ---- bubbles ----
 
-const bubble = (name: string, frame: LookFrame, at: [number, number], text: [number, number], color: string) =>
+const bubble = (
+  name: string,
+  frame: LookFrame,
+  at: [number, number],
+  text: [number, number],
+  color: string,
+) =>
   spriteNode(name, frame, { position: at, size: [frame.width, frame.height], opacity: 0 }, [
-    labelNode("label", "", { position: text, size: [296, 130], wrap: "balance", fontSize: 30, bold: true, color }),
+    labelNode("label", "", {
+      position: text,
+      size: [296, 130],
+      wrap: "balance",
+      fontSize: 30,
+      bold: true,
+      color,
+    }),
   ]);
 
 const FATHER_BUBBLE_AT: [number, number] = [500, 320];
@@ -248,31 +281,45 @@ export const level167Prefab = prefab(
           }),
         ],
         [
-          node("main", { size: [790, 1400] }, [], [
-            spriteNode("yuanjing", farFrame, { size: FAR_SIZE }),
-            spriteNode("bg", siteFrame, { size: SITE_SIZE }),
-            node("changjing", { position: [-375, 0] }, [], [
-              pile(),
-              picture("lajitong", binFrame, [640, -330]),
-              character("zoulu", walkerFrames, WALKER_BOX, FATHER_AT, { daiji: "breathe", zoulu: "talk" }),
-              picture("daoxia", fallenFrame, [215, -470], false),
-              father(),
-              character(
-                "erzi",
-                sonFrames,
-                SON_BOX,
-                [1100, -227],
-                { daiji: "breathe", shuohua: "talk" },
-                [spriteNode("shu", letterFrame, { position: [73, -42], size: LETTER_SIZE, opacity: 0 })],
+          node(
+            "main",
+            { size: [790, 1400] },
+            [],
+            [
+              spriteNode("yuanjing", farFrame, { size: FAR_SIZE }),
+              spriteNode("bg", siteFrame, { size: SITE_SIZE }),
+              spriteNode(
+                "weiqiang",
+                hoardingFrame,
+                { position: [0, HOARDING_TOP - HOARDING_SIZE[1] / 2], size: HOARDING_SIZE },
+                [spriteNode("biaoyu", hoardingSignFrame, { position: [150, -HOARDING_SIZE[1] / 2 + 28] })],
               ),
-              picture("baibaoxiang", chestFrame, [290, -589], false),
-              picture("dakai", openChestFrame, [290, -589], false),
-              items(),
-              bubble("pao0", fatherBubbleFrame, FATHER_BUBBLE_AT, [FATHER_BUBBLE_SHIFT, 0], "#6b3a16"),
-              bubble("pao1", fatherBubbleFrame, FATHER_BUBBLE_AT, [FATHER_BUBBLE_SHIFT, 0], "#6b3a16"),
-              bubble("pao2", sonBubbleFrame, [520, 60], [0, SON_BUBBLE_RISE], "#2e4a78"),
-            ]),
-          ]),
+              node(
+                "changjing",
+                { position: [-375, 0] },
+                [],
+                [
+                  pile(),
+                  picture("lajitong", binFrame, [640, -330]),
+                  character("zoulu", walkerFrames, WALKER_BOX, FATHER_AT, {
+                    daiji: "breathe",
+                    zoulu: "talk",
+                  }),
+                  picture("daoxia", fallenFrame, [215, -470], false),
+                  father(),
+                  character("erzi", sonFrames, SON_BOX, [1100, -227], { daiji: "breathe", shuohua: "talk" }, [
+                    spriteNode("shu", letterFrame, { position: [73, -42], size: LETTER_SIZE, opacity: 0 }),
+                  ]),
+                  picture("baibaoxiang", chestFrame, [290, -589], false),
+                  picture("dakai", openChestFrame, [290, -589], false),
+                  items(),
+                  bubble("pao0", fatherBubbleFrame, FATHER_BUBBLE_AT, [FATHER_BUBBLE_SHIFT, 0], "#6b3a16"),
+                  bubble("pao1", fatherBubbleFrame, FATHER_BUBBLE_AT, [FATHER_BUBBLE_SHIFT, 0], "#6b3a16"),
+                  bubble("pao2", sonBubbleFrame, [520, 60], [0, SON_BUBBLE_RISE], "#2e4a78"),
+                ],
+              ),
+            ],
+          ),
         ],
       ),
       node(
@@ -281,8 +328,16 @@ export const level167Prefab = prefab(
         [comp(BlockInput)],
         [
           spriteNode("shijian", cardFrame, { size: [3000, 3000], active: false }, [
-            labelNode("label", "一分钟前......", { position: [0, -60], fontSize: 66, bold: true, color: "#ffe9c4" }),
-            spriteNode("zhong", clockFrame, { position: [0, 130], size: [clockFrame.width, clockFrame.height] }),
+            labelNode("label", "一分钟前......", {
+              position: [0, -60],
+              fontSize: 66,
+              bold: true,
+              color: "#ffe9c4",
+            }),
+            spriteNode("zhong", clockFrame, {
+              position: [0, 130],
+              size: [clockFrame.width, clockFrame.height],
+            }),
           ]),
         ],
       ),

@@ -75,7 +75,11 @@ describe("Level167 opening", () => {
     expect(w.bubbleText(2)).toBe("爸！！！我要是早来一分钟就好了，就一分钟");
     w.untilPlayable();
     near(w.time, OPENING, 6);
-    expect([w.shown("eventLock/shijian"), w.shown(`${STAGE}/daoxia`), w.shown(FATHER)]).toEqual([false, false, true]);
+    expect([w.shown("eventLock/shijian"), w.shown(`${STAGE}/daoxia`), w.shown(FATHER)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(w.level.tiplab?.string).toBe("一分钟前......");
   });
 });
@@ -175,7 +179,15 @@ describe("Level167 useful items", () => {
     for (const name of byPlace) give(w, name);
     w.untilOpen();
     const worn = w.node(`${FATHER}/shendaoju`).children;
-    expect(worn.map((n) => n.name)).toEqual(["huxi", "yundongxie", "shoutao", "diandongyaodai", "jiandian", "anquanmao", "qiqiu"]);
+    expect(worn.map((n) => n.name)).toEqual([
+      "huxi",
+      "yundongxie",
+      "shoutao",
+      "diandongyaodai",
+      "jiandian",
+      "anquanmao",
+      "qiqiu",
+    ]);
     expect(worn.every((n) => n.active)).toBe(true);
   });
 
@@ -185,7 +197,9 @@ describe("Level167 useful items", () => {
   ])("spinach given %s: the muscular arms carry, never the ordinary ones beside them", async (_, names) => {
     const w = await withItemsOut();
     const arms = () =>
-      ["putongzuo", "putongyou", "jirouzuo", "jirouyou", "zhengchangshou"].map((n) => w.shown(`${FATHER}/${n}`));
+      ["putongzuo", "putongyou", "jirouzuo", "jirouyou", "zhengchangshou"].map((n) =>
+        w.shown(`${FATHER}/${n}`),
+      );
     for (const name of names) {
       give(w, name);
       if (name === "bocai") {
@@ -283,7 +297,11 @@ describe("Level167 useless items", () => {
       // back home it rests at order 14, under the items that came out after it: move them aside
       w.spreadOut(w.level.itemOrder.filter((n) => n !== name));
       w.drag(item, w.onBin);
-      expect([item.active, w.lock.active, w.level.binned[name as keyof typeof USELESS_HOME]]).toEqual([false, true, true]);
+      expect([item.active, w.lock.active, w.level.binned[name as keyof typeof USELESS_HOME]]).toEqual([
+        false,
+        true,
+        true,
+      ]);
       w.untilOpen();
       near(w.time, at + spoken(PUZZLED_LINE.hold) + 0.2);
     },

@@ -30,9 +30,19 @@ describe("the Level167 bundle", () => {
     const voice = (path: string) => bundle.get(path, "audioClip")?.sound;
     expect(new Set([...FATHER_LINES, ...SON_LINES].map((l) => l.clip)).size).toBe(15);
     for (const line of FATHER_LINES)
-      expect(voice(line.clip), line.clip).toEqual({ kind: "voice", text: line.text, duration: line.hold, pitch: "male" });
+      expect(voice(line.clip), line.clip).toEqual({
+        kind: "voice",
+        text: line.text,
+        duration: line.hold,
+        pitch: "male",
+      });
     for (const line of SON_LINES)
-      expect(voice(line.clip), line.clip).toEqual({ kind: "voice", text: line.text, duration: line.hold, pitch: "child" });
+      expect(voice(line.clip), line.clip).toEqual({
+        kind: "voice",
+        text: line.text,
+        duration: line.hold,
+        pitch: "child",
+      });
     for (const path of ["music/bgm", "music/bgm2"]) expect(voice(path)?.kind, path).toBe("music");
     for (const path of ["music/right", "music/daodi"]) expect(voice(path)?.kind, path).toBe("effect");
   });
@@ -45,7 +55,8 @@ describe("the Level167 bundle", () => {
       w.takeAll();
       if (win) {
         // one puzzled remark on the way, then everything sorted
-        const puzzling = w.level.itemOrder.filter((n) => ["huanggua", "mojing", "kouzhao"].includes(n)).at(-1) ?? "";
+        const puzzling =
+          w.level.itemOrder.filter((n) => ["huanggua", "mojing", "kouzhao"].includes(n)).at(-1) ?? "";
         w.uncover(puzzling);
         w.drag(w.item(puzzling), w.onFather);
         w.untilOpen();

@@ -12,7 +12,8 @@ import { resetGameState } from "../../harness/resetGameState";
 /** Level167 played inside the real game panel, with the real result dialogs and music. */
 
 const sceneIn = (game: Game): Level167 | null =>
-  (game.inPanel("gamePanel", "levelContent").children[0]?.getComponent("Level167") as Level167 | null) ?? null;
+  (game.inPanel("gamePanel", "levelContent").children[0]?.getComponent("Level167") as Level167 | null) ??
+  null;
 
 const sceneOf = (game: Game): Level167 => {
   const scene = sceneIn(game);

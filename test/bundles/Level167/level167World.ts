@@ -112,7 +112,8 @@ export class Level167World extends LevelWorld<Level167> {
     this.spreadOut(order);
     for (const name of order) {
       this.untilOpen();
-      if (this.item(name).active) this.drag(this.item(name), USEFUL_NAMES.includes(name as UsefulName) ? this.onFather : this.onBin);
+      if (this.item(name).active)
+        this.drag(this.item(name), USEFUL_NAMES.includes(name as UsefulName) ? this.onFather : this.onBin);
     }
     this.untilOpen();
   }
