@@ -106,6 +106,11 @@ describe("Level167 chest", () => {
     expect(w.level.handOut?.count).toBe(14);
     expect(order.map((name) => w.item(name).zIndex)).toEqual(order.map((_, i) => 13 + i));
     expect(order.every((name) => w.item(name).active)).toBe(true);
+    // the scene's fields of the useless items are the chest's own items, the skirt's included
+    const { huanggua, quanjishoutao, mojing, quenzi, kouzhao } = w.level;
+    expect([huanggua, quanjishoutao, mojing, quenzi, kouzhao]).toEqual(
+      ["huanggua", "quanjishoutao", "mojing", "qunzi", "kouzhao"].map((n) => w.item(n)),
+    );
     expect([w.chest.active, w.shown(`${STAGE}/dakai`)]).toEqual([false, false]);
   });
 

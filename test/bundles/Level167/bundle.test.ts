@@ -29,19 +29,16 @@ describe("the Level167 bundle", () => {
     const bundle = await loadLevelBundle("Level167");
     const voice = (path: string) => bundle.get(path, "audioClip")?.sound;
     expect(new Set([...FATHER_LINES, ...SON_LINES].map((l) => l.clip)).size).toBe(15);
-    for (const line of FATHER_LINES)
+    const speakers = [
+      ...FATHER_LINES.map((line) => [line, "male"] as const),
+      ...SON_LINES.map((line) => [line, "child"] as const),
+    ];
+    for (const [line, pitch] of speakers)
       expect(voice(line.clip), line.clip).toEqual({
         kind: "voice",
         text: line.text,
         duration: line.hold,
-        pitch: "male",
-      });
-    for (const line of SON_LINES)
-      expect(voice(line.clip), line.clip).toEqual({
-        kind: "voice",
-        text: line.text,
-        duration: line.hold,
-        pitch: "child",
+        pitch,
       });
     for (const path of ["music/bgm", "music/bgm2"]) expect(voice(path)?.kind, path).toBe("music");
     for (const path of ["music/right", "music/daodi"]) expect(voice(path)?.kind, path).toBe("effect");
