@@ -319,15 +319,14 @@ export const girlPoses: Record<string, Look> = {
   shuohua: composite([girlBody("sad"), ...drops(GIRL_HEIGHT), ...talkingMouth(GIRL_HEIGHT, GIRL_SKIN)]),
 };
 
-/** Her head and shoulders, smiling, for the photo on the phone. */
-export const girlPortrait = (size: number): Look =>
-  place(girlBody("happy", 400), { offset: [0, size * 0.38], scale: size / 300 });
+/** Smiling by the sea, for the photo on the phone. */
+export const girlPortrait: Look = girlBody("happy", 400);
 
 // ---- the hug ----
 
 /** The father on one knee with the girl in his arms, and hearts above them. */
 export const hugLook: Look = composite([
-  place(fatherPoses.daiji, { offset: [-40, 20], scale: 0.95 }),
+  place(composite([fatherBody("happy"), ...fatherShirt()]), { offset: [-40, 20], scale: 0.95 }),
   place(girlBody("happy"), { offset: [70, 75] }),
   // his arm round her back
   place(ellipse(0, 0, 62, 20, "#f08a24"), { offset: [40, 40], rotation: -10 }),

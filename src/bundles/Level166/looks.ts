@@ -89,7 +89,7 @@ export const placeFrames = {
 // ---- the people ----
 
 export const FATHER_BOX = centred(260, FATHER_HEIGHT + 30);
-export const PASSER_BOX = centred(260, PASSER_HEIGHT + 40);
+export const PASSER_BOX = centred(340, PASSER_HEIGHT + 40);
 export const GIRL_BOX = centred(200, GIRL_HEIGHT + 20);
 export const HUG_BOX = centred(380, 470);
 

@@ -197,8 +197,8 @@ const rock = place("beijing2", placeFrames.rock, false, [
 const HANDLE_HOME: [number, number] = [12, -210];
 
 const palm = place("beijing3", placeFrames.palm, false, [
-  spriteNode("henji", tracksFrame, { position: [215, -420], size: sizeOf(TRACKS_BOX) }),
-  spriteNode("tuoxie0", slipperFrame, { position: [190, -405], size: sizeOf(SLIPPER_BOX), active: false }),
+  spriteNode("henji", tracksFrame, { position: [220, -350], size: sizeOf(TRACKS_BOX) }),
+  spriteNode("tuoxie0", slipperFrame, { position: [170, -320], size: sizeOf(SLIPPER_BOX), active: false }),
   spriteNode("xueji", coconutFrame, { position: [-110, -60], size: sizeOf(COCONUT_BOX) }),
   spriteNode("shazi", sandHeapFrame, { position: [-110, -90], size: sizeOf(SAND_HEAP_BOX) }),
   spriteNode("tuoxie", slipperFrame, { position: HANDLE_HOME, size: sizeOf(SLIPPER_BOX) }),
@@ -243,19 +243,19 @@ const choice = (
   });
 
 const sea = place("beijing4", placeFrames.sea, false, [
-  spriteNode("tuoxie1", floatingSlipperFrame, { position: [170, 110], size: sizeOf(FLOATING_BOX) }, [
+  spriteNode("tuoxie1", floatingSlipperFrame, { position: [200, 120], size: sizeOf(FLOATING_BOX) }, [
     ringMarker([250, 190]),
   ]),
-  character("lurenbing", passerCFrames, { position: [235, -430], size: sizeOf(PASSER_BOX) }),
+  character("lurenbing", passerCFrames, { position: [235, -460], size: sizeOf(PASSER_BOX) }),
   // the girl stands in the boat: drawn before it, so that its hull hides her legs
-  character("nvhai", girlFrames, { position: [-60, 120], size: sizeOf(GIRL_BOX), active: false }),
-  character("chuan", { daiji: boatFrame }, { position: [-80, 40], size: sizeOf(BOAT_BOX), active: false }, [
+  character("nvhai", girlFrames, { position: [-130, 140], size: sizeOf(GIRL_BOX), active: false }),
+  character("chuan", { daiji: boatFrame }, { position: [-150, 60], size: sizeOf(BOAT_BOX), active: false }, [
     hitArea("hit", [0, 40], [440, 320]),
   ]),
   spriteNode("yongbao", hugFrame, { position: [-40, -360], size: sizeOf(HUG_BOX), active: false }),
-  choice("likai", "离开", palette.grey, -165, "likaicall"),
+  choice("likai", "离开", ["#b8c0cc", "#7d8796"], -165, "likaicall"),
   choice("jixuxunzhao", "继续寻找", palette.good, 165, "jixucall"),
-  bubble("pao3", [60, -100]),
+  bubble("pao3", [30, -150]),
   bubble("pao4", [30, 370]),
 ]);
 

@@ -29,10 +29,10 @@ export const phoneLook: Look = composite([
   circle(0, 272, 14, { stroke: { color: "#5a5a6a", width: 3 } }),
   text("相册", { at: [-110, -232], size: 22, weight: "bold", color: "#4a5d86" }),
   // the photo: the girl smiling by the sea
-  roundRect(-130, -205, 260, 330, 10, vertical("#8fd3ff", "#f3d896")),
-  place(girlPortrait(260), { offset: [0, -40] }),
-  roundRect(-130, -205, 260, 330, 10, { stroke: { color: "#ffffff", width: 6 } }),
-  text("我的宝贝女儿 ❤", { at: [0, 170], size: 26, weight: "bold", color: "#d0406a" }),
+  roundRect(-130, -210, 260, 390, 10, vertical("#8fd3ff", "#f3d896")),
+  place(girlPortrait, { offset: [0, -18], scale: 0.85 }),
+  roundRect(-130, -210, 260, 390, 10, { stroke: { color: "#ffffff", width: 6 } }),
+  text("我的宝贝女儿 ❤", { at: [0, 212], size: 26, weight: "bold", color: "#d0406a" }),
 ]);
 
 /** An arrow on a wooden sign, with where it leads written on the board. */
@@ -220,7 +220,11 @@ export const buriedLook: Look = composite([
     fill: vertical("#f0d48e", "#d9b46c"),
     stroke: { color: "#c99c52", width: 3 },
   }),
-  path([arc(-20, -34, 20, 200, 340)], { stroke: { color: "#3d7fd9", width: 8, cap: "round" } }),
+  place(ellipse(0, 0, 34, 12, { fill: "#ff7fa8", stroke: { color: "#d0406a", width: 3 } }), {
+    offset: [-18, -52],
+    rotation: -12,
+  }),
+  path([arc(-20, -50, 20, 200, 340)], { stroke: { color: "#3d7fd9", width: 8, cap: "round" } }),
   ...[
     [-50, 10],
     [30, -20],
@@ -235,15 +239,14 @@ const footprint = (x: number, y: number, angle: number): Look =>
       ellipse(0, 6, 11, 17, "rgba(150,105,50,0.55)"),
       ...[-8, -3, 2, 7].map((dx, i) => circle(dx, -15 - (i === 0 ? 2 : 0), 3.2, "rgba(150,105,50,0.55)")),
     ]),
-    { offset: [x, y], rotation: angle },
+    { offset: [x, y], rotation: angle, scale: 1.5 },
   );
 
 /** Her footprints, then two drag marks running off towards the sea. */
 export const tracksLook: Look = composite([
-  footprint(-110, 60, 80),
-  footprint(-80, 30, 80),
-  footprint(-50, 62, 80),
-  footprint(-22, 28, 80),
+  footprint(-120, 58, 90),
+  footprint(-80, 22, 90),
+  footprint(-40, 58, 90),
   path([moveTo(0, 30), quadTo(60, 10, 140, -70)], {
     stroke: { color: "rgba(150,105,50,0.6)", width: 7, cap: "round" },
   }),

@@ -85,12 +85,12 @@ const pebbles = (spots: readonly [number, number, number][]): Look[] =>
 export const palm = (foot: Point, crown: Point, scale = 1): Look => {
   const [fx, fy] = foot;
   const [cx, cy] = crown;
-  const steps = 9;
+  const steps = 16;
   const trunk = Array.from({ length: steps }, (_, i) => {
     const t = i / (steps - 1);
     const x = fx + (cx - fx) * t + Math.sin(t * Math.PI) * 40 * scale;
     const y = fy + (cy - fy) * t;
-    return ellipse(x, -y, (30 - t * 10) * scale, 30 * scale, i % 2 ? "#a8743e" : "#93612f");
+    return ellipse(x, -y, (32 - t * 10) * scale, 26 * scale, i % 2 ? "#a8743e" : "#93612f");
   });
   const leaves = [-150, -110, -60, -15, 30, 80, 130, 175].map((a) =>
     place(ellipse(95 * scale, 0, 105 * scale, 26 * scale, a % 20 ? "#3fa34d" : "#2f8a3d"), {
@@ -152,7 +152,7 @@ export const beachLook: Look = composite([
   cloud(60, 470, 0.7),
   waves(-450, 450, [170, 230, 290]),
   emoji("⛵", { at: up(-120, 300), size: 46 }),
-  umbrella(330, 110),
+  umbrella(260, 110),
   sandcastle(10, -470),
   ...pebbles([
     [-330, -520, 12],
@@ -175,8 +175,8 @@ export const rockBands = bands([
 ]);
 
 export const rockLook: Look = composite([
-  cloud(-230, 440, 0.9),
-  sun(-280, 470),
+  cloud(-60, 440, 0.9),
+  sun(270, 460),
   waves(-450, 450, [240, 295]),
   // the big rock she played at, with a smaller one at its foot
   ellipse(30, -40, 360, 40, "rgba(120,90,50,0.25)"),
