@@ -77,6 +77,9 @@ export class Button extends Component {
   override onDisable(): void {
     this.node.targetOff(this);
     this.release(true);
+    // a click that hides the button (or its screen) would leave the release animation paused
+    // until the button shows again: it comes back at rest instead
+    this.settleScale();
   }
 
   private onTouchStart(e: SceneTouchEvent): void {
@@ -153,6 +156,14 @@ export class Button extends Component {
         ),
       );
     }
+  }
+
+  private settleScale(): void {
+    if (!this.scaling) return;
+    this.node.stopAction(this.scaling);
+    this.scaling = null;
+    this.node.scaleX = this.restScaleX;
+    this.node.scaleY = this.restScaleY;
   }
 
   private darkenPress(down: boolean): void {

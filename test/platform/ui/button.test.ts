@@ -114,6 +114,19 @@ describe("Button", () => {
     expect(clicks).toHaveLength(1);
   });
 
+  it("hidden by its own click, its screen with it, it leaves no release animation waiting", () => {
+    const { w, btnNode, panel } = fixture();
+    const screen = btnNode.parent!;
+    panel.okCallback = () => (screen.active = false);
+    const id = w.touchStart(btnNode);
+    w.advance(0.1);
+    w.touchEnd(id, btnNode);
+    expect(btnNode.actions.filter((a) => !a.done)).toEqual([]);
+    expect(btnNode.scale).toBe(1);
+    screen.active = true;
+    expect(btnNode.scale).toBe(1);
+  });
+
   it("darkens its sprite while pressed with the colour transition", () => {
     const { w, button, btnNode, sprite } = fixture();
     button.transition = "color";
