@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { Prefab } from "../../../src/platform/assets/prefab/Prefab";
-import type { PrefabComponent } from "../../../src/platform/assets/prefab/Prefab";
+import type { ComponentProps, PrefabComponent } from "../../../src/platform/assets/prefab/Prefab";
 import { Level166 } from "../../../src/bundles/Level166/Level166";
 import { resetGameState } from "../../harness/resetGameState";
 import { loadLevelBundle, startDataOf } from "../../harness/LevelWorld";
@@ -20,18 +20,18 @@ class Level166AtTheRing extends Level166 {
 
 const atTheRing = (prefab: Prefab): Prefab => {
   const [scene, ...others] = prefab.root.components;
-  const found = { phoneShown: true, aAnswered: true, bAnswered: true, bucketFound: true, drawingFound: true };
-  const staged: PrefabComponent = {
-    type: Level166AtTheRing,
-    props: {
-      ...scene.props,
-      ...found,
-      demonFound: true,
-      shovelUsed: true,
-      gunUsed: true,
-      slipperMatched: true,
-    },
+  const found: ComponentProps<Level166> = {
+    phoneShown: true,
+    aAnswered: true,
+    bAnswered: true,
+    bucketFound: true,
+    drawingFound: true,
+    demonFound: true,
+    shovelUsed: true,
+    gunUsed: true,
+    slipperMatched: true,
   };
+  const staged: PrefabComponent = { type: Level166AtTheRing, props: { ...scene.props, ...found } };
   return new Prefab(prefab.name, { ...prefab.root, components: [staged, ...others] });
 };
 
