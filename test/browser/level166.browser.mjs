@@ -9,8 +9,10 @@ import {
   levelPath,
   pointOf,
   retry,
+  ROOT,
   shot as shotNamed,
   tap,
+  TIPS,
   VICTORY,
   WAIT,
   whenActive,
@@ -127,6 +129,35 @@ async function playToChoice(game, shots) {
   if (shots) await shot(game, "choice");
 }
 
+/** The hint button, a watched video, and the answer picture of the level in the tips dialog. */
+async function lookAtTheAnswer(game) {
+  await whenOpen(game);
+  await game.click(`${ROOT}/gamePanel/uiMar/tipBtn`);
+  await whenActive(game, `${TIPS}/content/answerBtn`);
+  await game.idle(400);
+  await game.click(`${TIPS}/content/answerBtn`);
+  await whenActive(game, `${TIPS}/content/answerNode/answerSpr`);
+  await game.idle(300);
+  await shot(game, "answer");
+  await game.click(`${TIPS}/content/closeBtn`);
+  await whenHidden(game, TIPS);
+}
+
+/** The beach on a phone as tall as they come and in a wide window: the scene reaches every edge. */
+async function lookAtOtherScreens(game) {
+  const phone = game.page.viewportSize();
+  for (const [name, size] of [
+    ["tall", { width: 390, height: 936 }],
+    ["wide", { width: 1280, height: 720 }],
+  ]) {
+    await game.page.setViewportSize(size);
+    await game.idle(400);
+    await shot(game, name);
+  }
+  await game.page.setViewportSize(phone);
+  await game.idle(300);
+}
+
 export const tests = [
   {
     name: "level166: the clues, the sea and searching on bring the boat and the victory",
@@ -157,6 +188,8 @@ export const tests = [
     name: "level166: leaving the sea loses after 1 s, and the retry starts at the opening",
     async run(game) {
       await enterLevel(game, false);
+      await lookAtTheAnswer(game);
+      await lookAtOtherScreens(game);
       await playToChoice(game, false);
       await tap(game, `${SEA}/likai`);
       const locked = await whenActive(game, LOCK);

@@ -2,7 +2,7 @@ import type { Node } from "../../platform/core/Node";
 import type { Skeleton } from "../../platform/ui/Skeleton";
 import { GameConfig } from "../../Script/data/GameConfig";
 import { boxesOverlap, pointHits } from "../../framework/assets/level/hitTests";
-import { LevelBase } from "../../framework/assets/level/LevelBase";
+import { LevelBase, type SpokenLine } from "../../framework/assets/level/LevelBase";
 import { listenDrag } from "../../framework/assets/level/listenDrag";
 import { listenTap } from "../../framework/assets/level/listenTap";
 import { QuanAction } from "../../framework/assets/util/QuanAction";
@@ -152,17 +152,11 @@ export class Level166 extends LevelBase {
       return;
     }
     this.aAnswered = true;
-    this.speakLine({
+    this.giveHint(this.lurenjia, {
       bubble: this.pao[1],
-      speaker: this.lurenjia,
       text: "我看见她在那块大石头那里玩",
       clip: "music/dashitou",
       hold: 2.23,
-      done: () => {
-        this.animate(this.lurenjia, "daiji");
-        this.setShown(this.lurenjia?.node.children[0], false);
-        this.afterHint();
-      },
     });
   }
 
@@ -172,15 +166,22 @@ export class Level166 extends LevelBase {
       return;
     }
     this.bAnswered = true;
-    this.speakLine({
+    this.giveHint(this.lurenyi, {
       bubble: this.pao[2],
-      speaker: this.lurenyi,
       text: "我看见她在椰子树下面玩",
       clip: "music/yezishu",
       hold: 1.71,
+    });
+  }
+
+  /** A passer-by who saw the photo says where she played, and is asked no more. */
+  private giveHint(who: Skeleton | null, hint: SpokenLine): void {
+    this.speakLine({
+      ...hint,
+      speaker: who,
       done: () => {
-        this.animate(this.lurenyi, "daiji");
-        this.setShown(this.lurenyi?.node.children[0], false);
+        this.animate(who, "daiji");
+        this.setShown(who?.node.children[0], false);
         this.afterHint();
       },
     });

@@ -178,9 +178,7 @@ describe("Level166 at the big rock", () => {
 
   it("the arrows stay on the beach: the left one cannot be reached from the rock, the back button returns", async () => {
     const w = await Level166World.create();
-    w.openingDone();
-    w.showPhone();
-    w.askBoth();
+    w.toArrows();
     const left = w.node(`${BEACH}/zuojiantou/hit`);
     const spot = left.worldPosition;
     w.tap(w.node(`${BEACH}/youjiantou/hit`));
@@ -200,9 +198,7 @@ describe("Level166 at the big rock", () => {
 
   it("a back button held down while a caption began does not switch the scene when let go", async () => {
     const w = await Level166World.create();
-    w.openingDone();
-    w.showPhone();
-    w.askBoth();
+    w.toArrows();
     w.tap(w.node(`${BEACH}/youjiantou/hit`));
     w.untilOpen();
     const back = w.node(`${ROCK}/fanhui`);
@@ -218,9 +214,7 @@ describe("Level166 at the big rock", () => {
 describe("Level166 under the coconut tree", () => {
   const atPalm = async (): Promise<Level166World> => {
     const w = await Level166World.create();
-    w.openingDone();
-    w.showPhone();
-    w.askBoth();
+    w.toArrows();
     w.tap(w.node(`${BEACH}/zuojiantou/hit`));
     w.untilOpen();
     return w;
@@ -368,9 +362,7 @@ describe("Level166 under the coconut tree", () => {
 describe("Level166 back on the beach and at the sea", () => {
   it("the beach with the swimming ring opens only once all six clues are found", async () => {
     const w = await Level166World.create();
-    w.openingDone();
-    w.showPhone();
-    w.askBoth();
+    w.toArrows();
     w.rockClues();
     expect(w.place()).toEqual(["beijing2"]);
     w.tap(w.node(`${ROCK}/fanhui`));
@@ -393,9 +385,7 @@ describe("Level166 back on the beach and at the sea", () => {
 
   it("the ring: marked, A asks, the father knows it, and 1 s later the sea", async () => {
     const w = await Level166World.create();
-    w.openingDone();
-    w.showPhone();
-    w.askBoth();
+    w.toArrows();
     w.rockClues();
     w.palmClues();
     w.tap(w.node(`${BEACH}/lurenjia/quanHit`));

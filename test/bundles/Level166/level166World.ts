@@ -117,6 +117,13 @@ export class Level166World extends LevelWorld<Level166> {
     this.untilOpen();
   }
 
+  /** From the start up to the two arrows on the empty beach. */
+  toArrows(): void {
+    this.openingDone();
+    this.showPhone();
+    this.askBoth();
+  }
+
   rockClues(): void {
     this.tap(this.node(`${BEACH}/youjiantou/hit`));
     this.untilOpen();
@@ -142,9 +149,7 @@ export class Level166World extends LevelWorld<Level166> {
 
   /** From the start up to the sea with its witness heard and the two choices up. */
   playToChoice(): void {
-    this.openingDone();
-    this.showPhone();
-    this.askBoth();
+    this.toArrows();
     this.rockClues();
     this.palmClues();
     this.tap(this.node(`${BEACH}/lurenjia/quanHit`));
