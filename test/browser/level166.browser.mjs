@@ -185,11 +185,9 @@ export const tests = [
     },
   },
   {
-    name: "level166: leaving the sea loses after 1 s, and the retry starts at the opening",
+    name: "level166: leaving the sea loses after 1 s, the retry starts at the opening, the tips show the answer picture",
     async run(game) {
       await enterLevel(game, false);
-      await lookAtTheAnswer(game);
-      await lookAtOtherScreens(game);
       await playToChoice(game, false);
       await tap(game, `${SEA}/likai`);
       const locked = await whenActive(game, LOCK);
@@ -204,6 +202,8 @@ export const tests = [
       assert.equal(await game.probe("isActive", BEACH), true, "the retry is back on the beach");
       assert.equal(await game.probe("isActive", SEA), false);
       await canvasShot(game, "restarted");
+      await lookAtTheAnswer(game);
+      await lookAtOtherScreens(game);
     },
   },
 ];

@@ -10,7 +10,7 @@ import { QuanAction } from "../../framework/assets/util/QuanAction";
 /** Drawing order of a tool or the slipper while the finger carries it, above everything of its scene. */
 const CARRIED = 50;
 /** Where bubble 4 moves for the father's last line: above the hug, on the shore. */
-const FATHER_LAST_LINE_AT: [number, number] = [60, 0];
+const FATHER_LAST_LINE_AT: [number, number] = [130, -30];
 
 /**
  * The missing daughter. A father on the beach has lost his girl: the player shows her photo to

@@ -165,7 +165,7 @@ export const BUBBLES = {
   pao1: { body: [420, 170], tailAt: 0.35 },
   pao2: { body: [340, 150], tailAt: 0.7 },
   pao3: { body: [420, 170], tailAt: 0.75 },
-  pao4: { body: [600, 200], tailAt: 0.3 },
+  pao4: { body: [480, 180], tailAt: 0.25 },
 } as const satisfies Record<string, { body: [number, number]; tailAt: number }>;
 
 export type BubbleName = keyof typeof BUBBLES;

@@ -243,20 +243,20 @@ const choice = (
   });
 
 const sea = place("beijing4", placeFrames.sea, false, [
-  spriteNode("tuoxie1", floatingSlipperFrame, { position: [200, 120], size: sizeOf(FLOATING_BOX) }, [
+  spriteNode("tuoxie1", floatingSlipperFrame, { position: [230, 130], size: sizeOf(FLOATING_BOX) }, [
     ringMarker([250, 190]),
   ]),
   character("lurenbing", passerCFrames, { position: [235, -460], size: sizeOf(PASSER_BOX) }),
   // the girl stands in the boat: drawn before it, so that its hull hides her legs
-  character("nvhai", girlFrames, { position: [-130, 140], size: sizeOf(GIRL_BOX), active: false }),
-  character("chuan", { daiji: boatFrame }, { position: [-150, 60], size: sizeOf(BOAT_BOX), active: false }, [
+  character("nvhai", girlFrames, { position: [-60, 150], size: sizeOf(GIRL_BOX), active: false }),
+  character("chuan", { daiji: boatFrame }, { position: [-120, 80], size: sizeOf(BOAT_BOX), active: false }, [
     hitArea("hit", [0, 40], [440, 320]),
   ]),
   spriteNode("yongbao", hugFrame, { position: [-40, -360], size: sizeOf(HUG_BOX), active: false }),
   choice("likai", "离开", ["#b8c0cc", "#7d8796"], -165, "likaicall"),
   choice("jixuxunzhao", "继续寻找", palette.good, 165, "jixucall"),
   bubble("pao3", [30, -150]),
-  bubble("pao4", [30, 370]),
+  bubble("pao4", [60, 405]),
 ]);
 
 export const level166Prefab = prefab(

@@ -221,10 +221,10 @@ export const buriedLook: Look = composite([
     stroke: { color: "#c99c52", width: 3 },
   }),
   place(ellipse(0, 0, 34, 12, { fill: "#ff7fa8", stroke: { color: "#d0406a", width: 3 } }), {
-    offset: [-18, -52],
+    offset: [-18, -44],
     rotation: -12,
   }),
-  path([arc(-20, -50, 20, 200, 340)], { stroke: { color: "#3d7fd9", width: 8, cap: "round" } }),
+  path([arc(-20, -42, 18, 200, 340)], { stroke: { color: "#3d7fd9", width: 7, cap: "round" } }),
   ...[
     [-50, 10],
     [30, -20],
@@ -244,9 +244,9 @@ const footprint = (x: number, y: number, angle: number): Look =>
 
 /** Her footprints, then two drag marks running off towards the sea. */
 export const tracksLook: Look = composite([
-  footprint(-120, 58, 90),
-  footprint(-80, 22, 90),
-  footprint(-40, 58, 90),
+  footprint(-105, 58, 90),
+  footprint(-65, 22, 90),
+  footprint(-25, 58, 90),
   path([moveTo(0, 30), quadTo(60, 10, 140, -70)], {
     stroke: { color: "rgba(150,105,50,0.6)", width: 7, cap: "round" },
   }),
@@ -323,7 +323,7 @@ export const floatingSlipperLook: Look = composite([
   place(slipperLook, { rotation: 12 }),
 ]);
 
-/** The rescue boat with its crew member at the stern; the girl stands in it (a node of her own). */
+/** The rescue boat with its crew member at the stern (left); the girl stands in it (a node of her own). */
 export const boatLook: Look = composite([
   // the lifeguard in red at the stern
   place(
@@ -334,7 +334,7 @@ export const boatLook: Look = composite([
       skin: "#e8b084",
       mood: "happy",
     }),
-    { offset: [160, -20] },
+    { offset: [-160, -20] },
   ),
   polygon(
     [
@@ -346,7 +346,7 @@ export const boatLook: Look = composite([
     { fill: vertical("#ff8a3a", "#e0591e"), stroke: { color: "#a83a10", width: 5 } },
   ),
   rect(-205, 20, 405, 18, "#ffffff"),
-  text("救援", { at: [-40, 62], size: 38, weight: "bold", color: "#ffffff" }),
+  text("救援", { at: [60, 62], size: 38, weight: "bold", color: "#ffffff" }),
   ellipse(0, 100, 230, 16, "rgba(255,255,255,0.6)"),
 ]);
 
