@@ -116,12 +116,13 @@ export class Level166 extends LevelBase {
   }
 
   private registerBeach(): void {
-    this.tapOn(this.fuqin?.node.children[0], () => this.showPhone());
-    this.tapOn(this.lurenjia?.node.children[0], () => this.askA());
-    this.tapOn(this.lurenyi?.node.children[0], () => this.askB());
-    this.tapOn(this.youjiantou?.children[0], () => this.goTo(this.beijing2));
-    this.tapOn(this.zuojiantou?.children[0], () => this.goTo(this.beijing3));
+    this.tapOn("the phone in his pocket", this.fuqin?.node.children[0], () => this.showPhone());
+    this.tapOn("passer-by A", this.lurenjia?.node.children[0], () => this.askA());
+    this.tapOn("passer-by B", this.lurenyi?.node.children[0], () => this.askB());
+    this.tapOn("the right arrow", this.youjiantou?.children[0], () => this.goTo(this.beijing2));
+    this.tapOn("the left arrow", this.zuojiantou?.children[0], () => this.goTo(this.beijing3));
     this.tapOn(
+      "the swimming ring",
       this.lurenjia?.node.children[1],
       () => this.showRing(),
       () => !this.ringMarked,
@@ -256,16 +257,19 @@ export class Level166 extends LevelBase {
 
   private registerRock(): void {
     this.tapOn(
+      "the bucket",
       this.xiaotong,
       () => this.examineBucket(),
       () => !this.bucketMarked,
     );
     this.tapOn(
+      "the drawing",
       this.hua,
       () => this.examineDrawing(),
       () => !this.drawingMarked,
     );
     this.tapOn(
+      "the demon drawing",
       this.emohua,
       () => this.examineDemon(),
       () => !this.demonMarked,
@@ -458,11 +462,12 @@ export class Level166 extends LevelBase {
 
   private registerSea(): void {
     this.tapOn(
+      "the slipper on the sea",
       this.tuoxie1,
       () => this.findSeaSlipper(),
       () => !this.seaSlipperMarked,
     );
-    this.tapOn(this.chuan?.children[0], () => this.boardBoat());
+    this.tapOn("the boat", this.chuan?.children[0], () => this.boardBoat());
   }
 
   private findSeaSlipper(): void {
@@ -551,9 +556,14 @@ export class Level166 extends LevelBase {
    * A tap on a scene object, as every tap of this scene goes: the lock closes and the click
    * sounds before the step. A missing object is told on the console and left out.
    */
-  private tapOn(target: Node | null | undefined, step: () => void, guard?: () => boolean): void {
+  private tapOn(
+    what: string,
+    target: Node | null | undefined,
+    step: () => void,
+    guard?: () => boolean,
+  ): void {
     if (!target) {
-      console.warn("Level166: a tap target is missing from the scene");
+      console.warn(`Level166: ${what} is missing from the scene; it cannot be tapped`);
       return;
     }
     listenTap(

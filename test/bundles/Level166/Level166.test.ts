@@ -519,12 +519,16 @@ describe("Level166 endings", () => {
 });
 
 describe("Level166 with bad scene data", () => {
-  it("a scene without its caption strip says so on the console and goes on to the next step", async () => {
+  it("a scene missing its caption strip or a clue says so on the console and plays on", async () => {
     const w = await Level166World.create();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
       w.level.tip = null;
+      w.level.tuoxie1 = null;
       w.openingDone();
+      expect(warn.mock.calls.some(([l]) => String(l).includes("the slipper on the sea is missing"))).toBe(
+        true,
+      );
       w.tap(w.node(`${BEACH}/fuqin/shouji`));
       w.untilOpen();
       expect(w.level.phoneShown).toBe(true);
