@@ -244,7 +244,7 @@ export const levelIcon: Look = composite([
   rect(0, 0, 296, 80, vertical("#7cc8f2", "#cdeeff")),
   rect(0, 80, 296, 60, vertical("#2e9fd6", "#62c9e6")),
   rect(0, 136, 296, 64, vertical("#f3d896", "#e8bf74")),
-  place(girlPoses.shuohua, { offset: [208, 86], scale: 0.2 }),
+  place(girlPoses.shuohua, { offset: [238, 86], scale: 0.2 }),
   place(boatLook, { offset: [222, 104], scale: 0.26 }),
   place(fatherPoses.shuohua, { offset: [70, 130], scale: 0.36 }),
   place(phoneLook, { offset: [135, 120], scale: 0.16, rotation: 8 }),
