@@ -1,0 +1,256 @@
+import {
+  arc,
+  circle,
+  composite,
+  ellipse,
+  emoji,
+  line,
+  moveTo,
+  path,
+  place,
+  polygon,
+  quadTo,
+  radial,
+  roundRect,
+  text,
+  type Box,
+  type Look,
+} from "../../platform/assets/looks";
+
+/**
+ * The stray dog, lying on its side and facing left: a round, floppy-eared pup with big eyes.
+ * Every state of it is drawn over the same box, so the nodes that show it (idle, dirty, clean,
+ * dying) line up, and the marks that sit on it (the six parts, the wound, the bleeding and the
+ * bandage) keep their places. Look space: y down, centred on the dog.
+ */
+
+export const DOG_BOX: Box = { x: -140, y: -95, width: 280, height: 190 };
+
+/** Where things sit on the dog, in its look's space (y down). */
+export const ON_DOG = {
+  mouth: [-118, 6],
+  eye: [-90, -30],
+  paw: [-100, 72],
+  otherPaw: [-66, 82],
+  injuredLeg: [90, 44],
+  back: [22, -22],
+  belly: [6, 52],
+  wound: [86, 32],
+} as const;
+
+interface Coat {
+  fur: string;
+  dark: string;
+  cream: string;
+}
+
+const COATS = {
+  dirty: { fur: "#d6a873", dark: "#a2703f", cream: "#efdcbc" },
+  clean: { fur: "#f5c27f", dark: "#c8854a", cream: "#fff5de" },
+  dying: { fur: "#bfa88c", dark: "#8f7860", cream: "#ddd0bd" },
+} satisfies Record<string, Coat>;
+
+type Eyes = "sad" | "bright" | "closed";
+
+const INK = "#3a2a22";
+
+const tail = (c: Coat, limp: boolean): Look =>
+  path(limp ? [moveTo(92, 18), quadTo(122, 36, 140, 26)] : [moveTo(92, 4), quadTo(132, -6, 128, -48)], {
+    stroke: { color: c.fur, width: 17, cap: "round" },
+  });
+
+const body = (c: Coat): Look[] => [
+  // the far ear, behind the head
+  place(ellipse(0, 0, 14, 24, c.dark), { offset: [-64, -62], rotation: -35 }),
+  ellipse(18, 22, 92, 50, c.fur),
+  ellipse(18, 22, 92, 50, radial(["rgba(255,255,255,0.25)", "rgba(0,0,0,0.1)"], { center: [0.4, 0.25] })),
+  ellipse(6, 52, 62, 16, c.cream),
+  // the near hind leg, the one that is hurt
+  ellipse(84, 36, 36, 30, c.fur),
+  ellipse(106, 70, 30, 11, c.fur),
+  ellipse(130, 72, 11, 10, c.cream),
+  // the front paws stretched out in front of it
+  ellipse(-66, 82, 30, 11, c.fur),
+  ellipse(-92, 83, 9, 8, c.cream),
+  ellipse(-98, 72, 32, 12, c.fur),
+  ellipse(-126, 72, 10, 9, c.cream),
+  ellipse(-50, 36, 34, 36, c.fur),
+];
+
+const eyes = (kind: Eyes): Look[] => {
+  const [x, y] = ON_DOG.eye;
+  if (kind === "closed") {
+    return [path([arc(x, y - 4, 9, 20, 160)], { stroke: { color: INK, width: 3.5, cap: "round" } })];
+  }
+  const parts: Look[] = [
+    circle(x, y, kind === "bright" ? 10 : 9, INK),
+    circle(x + 3, y - 3, 3.5, "#ffffff"),
+    circle(x - 3, y + 3, 1.5, "rgba(255,255,255,0.8)"),
+  ];
+  // worried brows slope down to the outside
+  if (kind === "sad") parts.push(line([x - 12, y - 12], [x + 6, y - 17], INK, 3));
+  return parts;
+};
+
+const head = (c: Coat, kind: Eyes): Look[] => [
+  circle(-78, -20, 46, c.fur),
+  ellipse(-112, -2, 30, 21, c.cream),
+  ellipse(-138, -8, 9, 7, INK),
+  ellipse(-140, -10, 3, 2, "rgba(255,255,255,0.7)"),
+  path([arc(-126, 4, 7, 20, 150)], { stroke: { color: INK, width: 2.5, cap: "round" } }),
+  ...eyes(kind),
+  circle(-72, -6, 7, "rgba(255,120,120,0.35)"),
+  // the near ear hangs down behind the cheek
+  place(ellipse(0, 0, 17, 33, c.dark), { offset: [-44, -20], rotation: -20 }),
+];
+
+/** Smudges of dirt and a dry leaf caught in the fur. */
+const dirt: Look[] = [
+  ellipse(32, 8, 24, 12, "rgba(105,75,45,0.42)"),
+  ellipse(-70, -46, 12, 7, "rgba(105,75,45,0.4)"),
+  ellipse(60, 46, 14, 9, "rgba(105,75,45,0.4)"),
+  ellipse(-26, 50, 12, 6, "rgba(105,75,45,0.38)"),
+  ellipse(-4, -14, 9, 6, "rgba(105,75,45,0.35)"),
+  ...[
+    [-10, 2],
+    [48, -6],
+    [10, 34],
+    [-40, 20],
+    [70, 22],
+  ].map(([x, y]) => circle(x, y, 2.5, "rgba(90,60,35,0.55)")),
+  emoji("🍂", { at: [44, -24], size: 26 }),
+];
+
+/** The cut on the hurt leg: a pink-rimmed line, drawn small and soft. */
+export const woundLook: Look = composite([
+  ellipse(0, 0, 13, 7, "#f3a3a0"),
+  ellipse(0, 0, 9, 3.5, "#c0392b"),
+  line([-6, -5], [-9, -9], "#e07a75", 2),
+  line([5, -5], [8, -9], "#e07a75", 2),
+]);
+
+/** A few drops of blood under the cut. */
+export const bleedingLook: Look = composite([
+  ellipse(1, 4, 3.5, 5, "#d9463b"),
+  ellipse(-5, 13, 3, 4, "#d9463b"),
+  ellipse(5, 19, 2.5, 3.5, "#d9463b"),
+]);
+
+/** A white bandage wound round the hurt leg, with a little red cross. */
+export const bandageLook: Look = place(
+  composite([
+    roundRect(-22, -13, 44, 26, 9, { fill: "#ffffff", stroke: { color: "#c9c2b8", width: 2 } }),
+    line([-10, -12], [-14, 12], "#ddd6cc", 2),
+    line([2, -12], [-2, 12], "#ddd6cc", 2),
+    line([14, -12], [10, 12], "#ddd6cc", 2),
+    roundRect(-4, -8, 8, 16, 1, "#e64b4b"),
+    roundRect(-8, -4, 16, 8, 1, "#e64b4b"),
+  ]),
+  { rotation: -18 },
+);
+
+const atWound = (look: Look): Look => place(look, { offset: [...ON_DOG.wound] });
+const atBleeding = (look: Look): Look => place(look, { offset: [ON_DOG.wound[0] + 2, ON_DOG.wound[1] + 8] });
+
+/** The dirty, hurt dog the family finds. */
+export const dirtyDog: Look = composite([
+  tail(COATS.dirty, false),
+  ...body(COATS.dirty),
+  ...head(COATS.dirty, "sad"),
+  ...dirt,
+  atWound(woundLook),
+  atBleeding(bleedingLook),
+]);
+
+/** The washed dog: bright fur and a sparkle; its wound and bleeding lie over it as nodes of their own. */
+export const cleanDog: Look = composite([
+  tail(COATS.clean, false),
+  ...body(COATS.clean),
+  ...head(COATS.clean, "bright"),
+  emoji("✨", { at: [-12, -62], size: 30 }),
+  emoji("✨", { at: [112, -40], size: 24 }),
+]);
+
+/** The dog left behind: faded, its eyes closed and a tear on its cheek, its tail limp. */
+export const dyingDog: Look = composite([
+  tail(COATS.dying, true),
+  ...body(COATS.dying),
+  ...head(COATS.dying, "closed"),
+  ...dirt,
+  atWound(woundLook),
+  ellipse(-84, -14, 3.5, 6, "#8fd0ff"),
+  text("……", { at: [-40, -86], size: 26, weight: "bold", color: "#7d7d8c" }),
+]);
+
+/** The meat it is given, at its mouth, and the sound of it eating. */
+export const eatingLook: Look = composite([
+  place(
+    composite([
+      line([-26, 0], [26, 0], "#f4efe4", 10),
+      circle(-28, -5, 6, "#f4efe4"),
+      circle(-28, 5, 6, "#f4efe4"),
+      ellipse(6, 0, 24, 17, "#c2493a"),
+      ellipse(2, -4, 14, 8, "#e06a55"),
+    ]),
+    { rotation: -15 },
+  ),
+  text("吧唧", { at: [4, -34], size: 22, weight: "bold", color: "#b5523a" }),
+]);
+
+// ---- the dog lunging at the player ----
+
+const LUNGE_FUR = "#c7935c";
+
+/** Front view, jaws open and paws flying, in a burst: the dog that was hit strikes back. */
+export const lungingDog: Look = composite([
+  roundRect(-360, -390, 720, 780, 40, {
+    fill: radial(["#ffe9a8", "#ff9b5a", "#e2553b"], { radius: 0.65 }),
+    stroke: { color: "#7a2a1a", width: 10 },
+  }),
+  ...Array.from({ length: 16 }, (_, i) => {
+    const a = (Math.PI * 2 * i) / 16;
+    return line(
+      [Math.cos(a) * 200, Math.sin(a) * 200],
+      [Math.cos(a) * 330, Math.sin(a) * 350],
+      "rgba(255,255,255,0.55)",
+      10,
+    );
+  }),
+  // ears flung up, head, muzzle
+  place(ellipse(0, 0, 50, 95, "#8f5f30"), { offset: [-150, -150], rotation: -35 }),
+  place(ellipse(0, 0, 50, 95, "#8f5f30"), { offset: [150, -150], rotation: 35 }),
+  circle(0, -40, 175, LUNGE_FUR),
+  ellipse(0, 50, 115, 90, "#f0dcc0"),
+  // angry eyes under hard brows
+  circle(-70, -80, 22, INK),
+  circle(70, -80, 22, INK),
+  circle(-63, -87, 7, "#ffffff"),
+  circle(77, -87, 7, "#ffffff"),
+  line([-112, -132], [-36, -106], INK, 12),
+  line([112, -132], [36, -106], INK, 12),
+  ellipse(0, -10, 30, 21, INK),
+  // the open mouth with its teeth and tongue
+  path([moveTo(-80, 40), quadTo(0, 10, 80, 40), quadTo(0, 150, -80, 40)], "#6e1f22"),
+  ellipse(0, 100, 34, 20, "#ef8a8a"),
+  ...[-60, -30, 30, 60].map((x) =>
+    polygon(
+      [
+        [x - 9, 36 - Math.abs(x) * 0.12],
+        [x + 9, 36 - Math.abs(x) * 0.12],
+        [x, 62],
+      ],
+      "#ffffff",
+    ),
+  ),
+  // the paws reaching out of the picture
+  ellipse(-175, 250, 80, 55, LUNGE_FUR),
+  ellipse(175, 250, 80, 55, LUNGE_FUR),
+  ...[-205, -175, -145, 145, 175, 205].map((x) => line([x, 270], [x, 300], "#5b3a1e", 6)),
+  text("汪！汪！", {
+    at: [0, -300],
+    size: 78,
+    weight: "bold",
+    color: "#ffffff",
+    outline: { color: "#7a2a1a", width: 10 },
+  }),
+]);
