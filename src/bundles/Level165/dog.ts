@@ -26,8 +26,12 @@ import {
 
 export const DOG_BOX: Box = { x: -140, y: -95, width: 280, height: 190 };
 
-/** Where things sit on the dog, in its look's space (y down). */
-export const ON_DOG = {
+/** The dog is drawn a little larger than its box and shrunk into it, nose to hind paw. */
+const FIT = 0.9;
+const fitted = (look: Look): Look => place(look, { scale: FIT });
+
+/** Where things sit on the dog as drawn, before it is shrunk into its box (y down). */
+const DRAWN = {
   mouth: [-118, 6],
   eye: [-90, -30],
   paw: [-100, 72],
@@ -37,6 +41,11 @@ export const ON_DOG = {
   belly: [6, 52],
   wound: [86, 32],
 } as const;
+
+/** Where things sit on the dog, in its look's space (y down). */
+export const ON_DOG = Object.fromEntries(
+  Object.entries(DRAWN).map(([name, [x, y]]) => [name, [x * FIT, y * FIT] as const]),
+) as { readonly [K in keyof typeof DRAWN]: readonly [number, number] };
 
 interface Coat {
   fur: string;
@@ -78,26 +87,32 @@ const body = (c: Coat): Look[] => [
 ];
 
 const eyes = (kind: Eyes): Look[] => {
-  const [x, y] = ON_DOG.eye;
+  const [x, y] = DRAWN.eye;
   if (kind === "closed") {
     return [path([arc(x, y - 4, 9, 20, 160)], { stroke: { color: INK, width: 3.5, cap: "round" } })];
   }
   const parts: Look[] = [
-    circle(x, y, kind === "bright" ? 10 : 9, INK),
-    circle(x + 3, y - 3, 3.5, "#ffffff"),
-    circle(x - 3, y + 3, 1.5, "rgba(255,255,255,0.8)"),
+    circle(x, y, kind === "bright" ? 12 : 11, INK),
+    circle(x + 3.5, y - 3.5, 4.5, "#ffffff"),
+    circle(x - 3.5, y + 4, 2, "rgba(255,255,255,0.8)"),
   ];
-  // worried brows slope down to the outside
-  if (kind === "sad") parts.push(line([x - 12, y - 12], [x + 6, y - 17], INK, 3));
+  // a worried brow, raised towards the nose
+  if (kind === "sad") parts.push(line([x - 13, y - 21], [x + 7, y - 15], INK, 3));
   return parts;
 };
+
+/** A small smile once it is cared for; a flat, tired mouth before. */
+const mouth = (kind: Eyes): Look =>
+  kind === "bright"
+    ? path([arc(-126, 2, 8, 20, 150)], { stroke: { color: INK, width: 2.5, cap: "round" } })
+    : line([-131, 10], [-119, 9], INK, 2.5);
 
 const head = (c: Coat, kind: Eyes): Look[] => [
   circle(-78, -20, 46, c.fur),
   ellipse(-112, -2, 30, 21, c.cream),
   ellipse(-138, -8, 9, 7, INK),
   ellipse(-140, -10, 3, 2, "rgba(255,255,255,0.7)"),
-  path([arc(-126, 4, 7, 20, 150)], { stroke: { color: INK, width: 2.5, cap: "round" } }),
+  mouth(kind),
   ...eyes(kind),
   circle(-72, -6, 7, "rgba(255,120,120,0.35)"),
   // the near ear hangs down behind the cheek
@@ -121,23 +136,21 @@ const dirt: Look[] = [
   emoji("🍂", { at: [44, -24], size: 26 }),
 ];
 
-/** The cut on the hurt leg: a pink-rimmed line, drawn small and soft. */
-export const woundLook: Look = composite([
-  ellipse(0, 0, 13, 7, "#f3a3a0"),
-  ellipse(0, 0, 9, 3.5, "#c0392b"),
-  line([-6, -5], [-9, -9], "#e07a75", 2),
-  line([5, -5], [8, -9], "#e07a75", 2),
-]);
+/** The cut on the hurt leg: a slanted scrape, drawn small and soft. */
+const drawnWound: Look = place(
+  composite([ellipse(0, 0, 13, 6, "rgba(240,140,140,0.75)"), ellipse(0, 0, 9, 2.5, "#c0392b")]),
+  { rotation: -25 },
+);
 
 /** A few drops of blood under the cut. */
-export const bleedingLook: Look = composite([
-  ellipse(1, 4, 3.5, 5, "#d9463b"),
-  ellipse(-5, 13, 3, 4, "#d9463b"),
-  ellipse(5, 19, 2.5, 3.5, "#d9463b"),
+const drawnBleeding: Look = composite([
+  ellipse(1, 4, 3, 4.5, "#d9463b"),
+  ellipse(-5, 12, 2.5, 3.5, "#d9463b"),
+  ellipse(4, 18, 2, 3, "#d9463b"),
 ]);
 
 /** A white bandage wound round the hurt leg, with a little red cross. */
-export const bandageLook: Look = place(
+const drawnBandage: Look = place(
   composite([
     roundRect(-22, -13, 44, 26, 9, { fill: "#ffffff", stroke: { color: "#c9c2b8", width: 2 } }),
     line([-10, -12], [-14, 12], "#ddd6cc", 2),
@@ -149,38 +162,51 @@ export const bandageLook: Look = place(
   { rotation: -18 },
 );
 
-const atWound = (look: Look): Look => place(look, { offset: [...ON_DOG.wound] });
-const atBleeding = (look: Look): Look => place(look, { offset: [ON_DOG.wound[0] + 2, ON_DOG.wound[1] + 8] });
+const atWound = (look: Look): Look => place(look, { offset: [...DRAWN.wound] });
+const atBleeding = (look: Look): Look => place(look, { offset: [DRAWN.wound[0] + 2, DRAWN.wound[1] + 8] });
+
+/** The marks on the washed dog, as nodes of their own, at the dog's size in its box. */
+export const woundLook = fitted(drawnWound);
+export const bleedingLook = fitted(drawnBleeding);
+export const bandageLook = fitted(drawnBandage);
+/** Where the bleeding's picture sits on the dog: a little below the cut. */
+export const BLEEDING_AT = [(DRAWN.wound[0] + 2) * FIT, (DRAWN.wound[1] + 8) * FIT] as const;
 
 /** The dirty, hurt dog the family finds. */
-export const dirtyDog: Look = composite([
-  tail(COATS.dirty, false),
-  ...body(COATS.dirty),
-  ...head(COATS.dirty, "sad"),
-  ...dirt,
-  atWound(woundLook),
-  atBleeding(bleedingLook),
-]);
+export const dirtyDog: Look = fitted(
+  composite([
+    tail(COATS.dirty, false),
+    ...body(COATS.dirty),
+    ...head(COATS.dirty, "sad"),
+    ...dirt,
+    atWound(drawnWound),
+    atBleeding(drawnBleeding),
+  ]),
+);
 
 /** The washed dog: bright fur and a sparkle; its wound and bleeding lie over it as nodes of their own. */
-export const cleanDog: Look = composite([
-  tail(COATS.clean, false),
-  ...body(COATS.clean),
-  ...head(COATS.clean, "bright"),
-  emoji("✨", { at: [-12, -62], size: 30 }),
-  emoji("✨", { at: [112, -40], size: 24 }),
-]);
+export const cleanDog: Look = fitted(
+  composite([
+    tail(COATS.clean, false),
+    ...body(COATS.clean),
+    ...head(COATS.clean, "bright"),
+    emoji("✨", { at: [-12, -62], size: 30 }),
+    emoji("✨", { at: [112, -40], size: 24 }),
+  ]),
+);
 
 /** The dog left behind: faded, its eyes closed and a tear on its cheek, its tail limp. */
-export const dyingDog: Look = composite([
-  tail(COATS.dying, true),
-  ...body(COATS.dying),
-  ...head(COATS.dying, "closed"),
-  ...dirt,
-  atWound(woundLook),
-  ellipse(-84, -14, 3.5, 6, "#8fd0ff"),
-  text("……", { at: [-40, -86], size: 26, weight: "bold", color: "#7d7d8c" }),
-]);
+export const dyingDog: Look = fitted(
+  composite([
+    tail(COATS.dying, true),
+    ...body(COATS.dying),
+    ...head(COATS.dying, "closed"),
+    ...dirt,
+    atWound(drawnWound),
+    ellipse(-84, -14, 3.5, 6, "#8fd0ff"),
+    text("……", { at: [-40, -86], size: 26, weight: "bold", color: "#7d7d8c" }),
+  ]),
+);
 
 /** The meat it is given, at its mouth, and the sound of it eating. */
 export const eatingLook: Look = composite([

@@ -29,6 +29,7 @@ import {
   dyingDog,
   eatingLook,
   lungingDog,
+  ON_DOG,
   woundLook,
 } from "./dog";
 import { FAMILY_BOX, familyAtHome, familyPoses } from "./family";
@@ -66,12 +67,6 @@ const bench = (x: number, y: number): Look =>
     roundRect(x + 88, y + 18, 12, 46, 4, "#6b4a30"),
   ]);
 
-const lampPost = (x: number, top: number): Look =>
-  composite([
-    roundRect(x - 8, top, 16, 360, 6, "#4d5a66"),
-    roundRect(x - 26, top - 50, 52, 60, 14, { fill: "#fff3c4", stroke: { color: "#4d5a66", width: 6 } }),
-  ]);
-
 const flowers = (spots: readonly (readonly [number, number, string])[]): Look[] =>
   spots.flatMap(([x, y, c]) => [circle(x, y, 9, c), circle(x, y, 4, "#ffe070")]);
 
@@ -99,7 +94,6 @@ const parkLook: Look = composite([
   tree(110, 690, 1),
   tree(1000, 700, 0.9),
   bench(880, 850),
-  lampPost(150, 520),
   ellipse(880, 1090, 150, 75, "#5fae57"),
   ellipse(800, 1075, 80, 55, "#6fba62"),
   ...flowers([
@@ -409,7 +403,7 @@ export const homeEndingFrame = framed(
     place(homeRoom, { offset: [0, 10] }),
     place(familyAtHome, { offset: [-100, 20], scale: 0.62 }),
     place(cleanDog, { offset: [150, 150], scale: 0.78 }),
-    place(bandageLook, { offset: [150 + 86 * 0.78, 150 + 32 * 0.78], scale: 0.78 }),
+    place(bandageLook, { offset: [150 + ON_DOG.wound[0] * 0.78, 150 + ON_DOG.wound[1] * 0.78], scale: 0.78 }),
     emoji("❤️", { at: [60, -160], size: 54 }),
     emoji("💕", { at: [230, -100], size: 44 }),
     text("欢迎回家！", {
@@ -464,7 +458,7 @@ export const levelIcon: Look = place(
   composite([
     cornerLook,
     place(cleanDog, { offset: [550, 930], scale: 2.3 }),
-    place(bandageLook, { offset: [550 + 86 * 2.3, 930 + 32 * 2.3], scale: 2.3 }),
+    place(bandageLook, { offset: [550 + ON_DOG.wound[0] * 2.3, 930 + ON_DOG.wound[1] * 2.3], scale: 2.3 }),
     emoji("❤️", { at: [420, 740], size: 80 }),
   ]),
   { offset: [-ICON_CROP.x * ICON_CROP.scale, -ICON_CROP.y * ICON_CROP.scale], scale: ICON_CROP.scale },

@@ -4,10 +4,11 @@ import { comp, node, prefab } from "../../platform/assets/prefab/builders";
 import type { PrefabNode, PrefabNodeOptions } from "../../platform/assets/prefab/Prefab";
 import { ref, refComponent } from "../../platform/assets/prefab/refs";
 import { BlockInput } from "../../platform/ui/BlockInput";
+import { Button } from "../../platform/ui/Button";
 import { Skeleton } from "../../platform/ui/Skeleton";
-import { buttonNode, labelNode, rootHandlers, spriteNode } from "../../framework/assets/ui/kit";
+import { labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { MapControl } from "../../framework/assets/util/MapControl";
-import { DOG_BOX, ON_DOG } from "./dog";
+import { BLEEDING_AT, DOG_BOX, ON_DOG } from "./dog";
 import { FAMILY_BOX } from "./family";
 import { Glimmer } from "./Glimmer";
 import { Level165 } from "./Level165";
@@ -133,12 +134,12 @@ const corner = spriteNode("beijing2", cornerFrame, hidden({ size: SCENE_SIZE }),
   spriteNode("zang", dogFrames.zang, CORNER_DOG),
   spriteNode("ganjing", dogFrames.clean, hidden(CORNER_DOG), [
     onCleanDog("shangkou", woundFrame, wound),
-    onCleanDog("liuxue", bleedingFrame, [wound[0] + 2, wound[1] + 8]),
+    onCleanDog("liuxue", bleedingFrame, BLEEDING_AT),
     onCleanDog("jiaochanbengdai", bandageFrame, wound, false),
   ]),
   spriteNode("yanyanyixi", dogFrames.dying, hidden(CORNER_DOG)),
   // the meat at the dog's mouth
-  spriteNode("chirou", eatingFrame, hidden({ position: [-262, -50], scale: 2 })),
+  spriteNode("chirou", eatingFrame, hidden({ position: [-240, -50], scale: 2 })),
   spriteNode(
     "mugun1",
     stickFrame,
@@ -172,15 +173,19 @@ const bubble = (name: string, frame: SpriteFrame, position: [number, number], co
     }),
   ]);
 
-const handler = rootHandlers(Level165);
-const choice = (name: keyof typeof choiceFrames, x: number, onClick: string): PrefabNode =>
-  buttonNode(name, {
-    position: [x, -470],
-    size: CHOICE_SIZE,
-    picture: choiceFrames[name],
-    active: false,
-    target: handler(onClick),
-  });
+/**
+ * A choice button, wired to its handler on the scene component. It darkens while pressed rather
+ * than growing: a button hides itself when clicked, and a grow-back left running on a hidden
+ * node would never finish.
+ */
+const choice = (name: keyof typeof choiceFrames, x: number, handler: string): PrefabNode =>
+  spriteNode(
+    name,
+    choiceFrames[name],
+    { position: [x, -470], size: CHOICE_SIZE, active: false },
+    [],
+    [comp(Button, { transition: "color", clickEvents: [{ target: refComponent("", Level165), handler }] })],
+  );
 
 const item = (name: keyof typeof itemFrames, home: [number, number]): PrefabNode =>
   spriteNode(name, itemFrames[name], { position: home, active: false });

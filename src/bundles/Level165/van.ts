@@ -5,6 +5,7 @@ import {
   emoji,
   line,
   polygon,
+  place,
   rect,
   roundRect,
   text,
@@ -12,8 +13,7 @@ import {
   type Box,
   type Look,
 } from "../../platform/assets/looks";
-import { bandageLook, cleanDog } from "./dog";
-import { place } from "../../platform/assets/looks";
+import { bandageLook, cleanDog, ON_DOG } from "./dog";
 
 /**
  * The animal rescue van, seen from the side with its cab on the left: white with a blue stripe,
@@ -64,7 +64,7 @@ export const van: Look = composite([
   roundRect(175, -105, 20, 70, 3, "#e64b4b"),
   roundRect(150, -80, 70, 20, 3, "#e64b4b"),
   emoji("🐾", { at: [230, -130], size: 34 }),
-  text("动物救助", { at: [185, 22], size: 34, weight: "bold", color: "#2f6fb8" }),
+  text("动物救助", { at: [192, 22], size: 30, weight: "bold", color: "#2f6fb8" }),
   ...wheel(-190),
   ...wheel(190),
 ]);
@@ -73,7 +73,7 @@ export const van: Look = composite([
 export const vanDoorOpen: Look = composite([
   roundRect(-95, -125, 190, 250, 14, "#3b3540"),
   place(cleanDog, { offset: [10, 40], scale: 0.55 }),
-  place(bandageLook, { offset: [10 + 86 * 0.55, 40 + 32 * 0.55], scale: 0.55 }),
+  place(bandageLook, { offset: [10 + ON_DOG.wound[0] * 0.55, 40 + ON_DOG.wound[1] * 0.55], scale: 0.55 }),
   ...[-60, -20, 20, 60].map((x) => line([x, -115], [x, -30], "rgba(200,200,210,0.55)", 5)),
   line([-90, -30], [90, -30], "rgba(200,200,210,0.55)", 5),
   roundRect(95, -125, 55, 250, 10, {
