@@ -237,29 +237,38 @@ export class Level165 extends LevelBase {
    * target, a cancelled touch like an ended one; a missed or early drop sends it home.
    */
   private listenToCare(): void {
-    const care: [Node | null, [number, number], () => boolean, () => Node | null, () => void][] = [
-      [
-        this.shuitong,
-        [-282, -447],
-        () => !!this.shuitong?.activeInHierarchy,
-        () => this.zang,
-        () => this.wash(),
-      ],
-      [this.yaoping, [0, -470], () => this.washed, () => this.ganjing, () => this.medicate()],
-      [this.bengdai, [267, -447], () => this.medicated, () => this.ganjing, () => this.bandage()],
-    ];
-    for (const [item, home, guard, target, onDrop] of care) {
-      if (!item) continue;
+    const care = [
+      {
+        item: this.shuitong,
+        home: [-282, -447],
+        ready: () => !!this.shuitong?.activeInHierarchy,
+        target: this.zang,
+        drop: () => this.wash(),
+      },
+      {
+        item: this.yaoping,
+        home: [0, -470],
+        ready: () => this.washed,
+        target: this.ganjing,
+        drop: () => this.medicate(),
+      },
+      {
+        item: this.bengdai,
+        home: [267, -447],
+        ready: () => this.medicated,
+        target: this.ganjing,
+        drop: () => this.bandage(),
+      },
+    ] as const;
+    for (const { item, home, ready, target, drop } of care) {
+      if (!item || !target) continue;
       listenDrag(this, {
         item,
         home,
-        guard,
+        guard: ready,
         canMove: () => true,
-        hits: (finger) => {
-          const on = target();
-          return !!on && pointHits(on, finger);
-        },
-        onDrop,
+        hits: (finger) => pointHits(target, finger),
+        onDrop: drop,
       });
     }
   }

@@ -41,12 +41,16 @@ const centred = (width: number, height: number): Box => ({ x: -width / 2, y: -he
 const framed = (name: string, look: Look, box: Box): LookFrame => lookFrame(name, look, { box });
 
 /**
- * Both backdrops are laid out over the 750 x 1334 design area with margins round it, 1100 x 1800
- * in all, so that a tall phone or a wide window sees no edge. Their look space runs y down from
- * the top-left corner; the scene's (0, 0) is at (550, 900).
+ * The scene is laid out over the 750 x 1334 design area with margins round it, 1100 x 1800 in
+ * all: the map pans within that. The backdrops reach 250 further to each side, as wide as the
+ * game panel's own backdrop, so that a tall phone or a wide window sees no edge. Their look
+ * space runs y down from the laid-out part's top-left corner; the scene's (0, 0) is at (550, 900).
  */
 export const SCENE_SIZE: [number, number] = [1100, 1800];
-const SCENE_BOX: Box = { x: 0, y: 0, width: SCENE_SIZE[0], height: SCENE_SIZE[1] };
+const LEFT = -250;
+const WIDTH = 1600;
+export const BACKDROP_SIZE: [number, number] = [WIDTH, SCENE_SIZE[1]];
+const BACKDROP_BOX: Box = { x: LEFT, y: 0, width: WIDTH, height: SCENE_SIZE[1] };
 
 // ---- the park where they find the dog ----
 
@@ -71,7 +75,7 @@ const flowers = (spots: readonly (readonly [number, number, string])[]): Look[] 
   spots.flatMap(([x, y, c]) => [circle(x, y, 9, c), circle(x, y, 4, "#ffe070")]);
 
 const parkLook: Look = composite([
-  rect(0, 0, 1100, 800, vertical("#8fd0f2", "#d6ecf4", "#ffe2b8")),
+  rect(LEFT, 0, WIDTH, 800, vertical("#8fd0f2", "#d6ecf4", "#ffe2b8")),
   circle(860, 560, 110, "rgba(255,240,190,0.45)"),
   circle(860, 560, 62, radial(["#fffbe0", "#ffd98a"])),
   ellipse(260, 470, 110, 34, "rgba(255,255,255,0.85)"),
@@ -79,7 +83,9 @@ const parkLook: Look = composite([
   ellipse(700, 330, 90, 28, "rgba(255,255,255,0.75)"),
   ellipse(250, 810, 430, 90, "#b9dca0"),
   ellipse(860, 820, 400, 80, "#a9d493"),
-  rect(0, 790, 1100, 1010, vertical("#b5e08a", "#8cc866")),
+  ellipse(-160, 815, 300, 70, "#a9d493"),
+  ellipse(1290, 810, 300, 75, "#b9dca0"),
+  rect(LEFT, 790, WIDTH, 1010, vertical("#b5e08a", "#8cc866")),
   polygon(
     [
       [300, 1800],
@@ -91,6 +97,8 @@ const parkLook: Look = composite([
     ],
     { fill: vertical("#f3dfb6", "#e8c88f"), stroke: { color: "#d9b77c", width: 6 } },
   ),
+  tree(-150, 660, 0.85),
+  tree(1270, 650, 0.85),
   tree(110, 690, 1),
   tree(1000, 700, 0.9),
   bench(880, 850),
@@ -106,22 +114,23 @@ const parkLook: Look = composite([
   ]),
 ]);
 
-export const parkFrame = framed("images/beijing1", parkLook, SCENE_BOX);
+export const parkFrame = framed("images/beijing1", parkLook, BACKDROP_BOX);
 
 // ---- the dog's corner, close up ----
 
 const bricks = (): Look[] => {
   const rows: Look[] = [];
   for (let y = 60; y < 990; y += 60) {
-    rows.push(line([0, y], [1100, y], "rgba(150,80,50,0.28)", 4));
+    rows.push(line([LEFT, y], [LEFT + WIDTH, y], "rgba(150,80,50,0.28)", 4));
     const shift = (y / 60) % 2 ? 0 : 60;
-    for (let x = shift; x < 1100; x += 120) rows.push(line([x, y - 60], [x, y], "rgba(150,80,50,0.22)", 4));
+    for (let x = LEFT + shift; x < LEFT + WIDTH; x += 120)
+      rows.push(line([x, y - 60], [x, y], "rgba(150,80,50,0.22)", 4));
   }
   return rows;
 };
 
 const cornerLook: Look = composite([
-  rect(0, 0, 1100, 1000, vertical("#f3bf94", "#e39a6e")),
+  rect(LEFT, 0, WIDTH, 1000, vertical("#f3bf94", "#e39a6e")),
   ...bricks(),
   // a lit window and a drainpipe on the wall
   roundRect(720, 420, 220, 200, 14, {
@@ -130,12 +139,15 @@ const cornerLook: Look = composite([
   }),
   line([830, 426], [830, 614], "#9a5a35", 8),
   line([726, 520], [934, 520], "#9a5a35", 8),
-  rect(120, 0, 36, 1000, "#8f9aa5"),
-  rect(110, 940, 56, 30, "#7a8590"),
-  rect(0, 1000, 1100, 800, vertical("#dcc7a5", "#c6ad88")),
-  rect(0, 985, 1100, 30, "rgba(80,50,30,0.25)"),
-  ...[1120, 1280, 1470, 1680].map((y) => line([0, y], [1100, y], "rgba(120,95,65,0.25)", 4)),
-  ...[180, 440, 700, 960].map((x) => line([x, 1000], [x - 60, 1800], "rgba(120,95,65,0.2)", 4)),
+  ...[120, 1230].flatMap((x) => [rect(x, 0, 36, 1000, "#8f9aa5"), rect(x - 10, 940, 56, 30, "#7a8590")]),
+  roundRect(-180, 440, 200, 190, 14, {
+    fill: vertical("#fff3c4", "#ffd98a"),
+    stroke: { color: "#9a5a35", width: 12 },
+  }),
+  rect(LEFT, 1000, WIDTH, 800, vertical("#dcc7a5", "#c6ad88")),
+  rect(LEFT, 985, WIDTH, 30, "rgba(80,50,30,0.25)"),
+  ...[1120, 1280, 1470, 1680].map((y) => line([LEFT, y], [LEFT + WIDTH, y], "rgba(120,95,65,0.25)", 4)),
+  ...[-80, 180, 440, 700, 960, 1220].map((x) => line([x, 1000], [x - 60, 1800], "rgba(120,95,65,0.2)", 4)),
   // the flattened box the dog lies on
   polygon(
     [
@@ -153,19 +165,19 @@ const cornerLook: Look = composite([
   emoji("🪴", { at: [1010, 940], size: 110 }),
 ]);
 
-export const cornerFrame = framed("images/beijing2", cornerLook, SCENE_BOX);
+export const cornerFrame = framed("images/beijing2", cornerLook, BACKDROP_BOX);
 
 /** The dark of leaving: deep at the edges, thinner over the dog so that it still shows. */
 export const darknessFrame = framed(
   "images/zhezhao",
   rect(
+    LEFT,
     0,
-    0,
-    1100,
+    WIDTH,
     1800,
     radial(["rgba(12,12,32,0.5)", "rgba(12,12,32,0.94)"], { center: [0.5, 0.52], radius: 0.42 }),
   ),
-  SCENE_BOX,
+  BACKDROP_BOX,
 );
 
 // ---- the dog, its marks and what is done to it ----

@@ -13,6 +13,7 @@ import { FAMILY_BOX } from "./family";
 import { Glimmer } from "./Glimmer";
 import { Level165 } from "./Level165";
 import {
+  BACKDROP_SIZE,
   BUBBLE_BODY_RISE,
   CHOICE_SIZE,
   LUNGE_BOX,
@@ -112,7 +113,7 @@ const hidden = (options: PrefabNodeOptions = {}): PrefabNodeOptions => ({ ...opt
 const onCleanDog = (name: string, frame: SpriteFrame, at: readonly [number, number], active = true) =>
   spriteNode(name, frame, { position: onPicture(DOG_BOX, at), active });
 
-const park = spriteNode("beijing1", parkFrame, { size: SCENE_SIZE }, [
+const park = spriteNode("beijing1", parkFrame, { size: BACKDROP_SIZE }, [
   skeleton(
     "funv",
     familyFrames,
@@ -130,7 +131,7 @@ const park = spriteNode("beijing1", parkFrame, { size: SCENE_SIZE }, [
 
 const wound = ON_DOG.wound;
 
-const corner = spriteNode("beijing2", cornerFrame, hidden({ size: SCENE_SIZE }), [
+const corner = spriteNode("beijing2", cornerFrame, hidden({ size: BACKDROP_SIZE }), [
   spriteNode("zang", dogFrames.zang, CORNER_DOG),
   spriteNode("ganjing", dogFrames.clean, hidden(CORNER_DOG), [
     onCleanDog("shangkou", woundFrame, wound),
@@ -158,7 +159,7 @@ const corner = spriteNode("beijing2", cornerFrame, hidden({ size: SCENE_SIZE }),
     }),
   ]),
   spriteNode("goushangqian", lungeFrame, hidden({ position: [0, -20], size: sizeOf(LUNGE_BOX) })),
-  spriteNode("zhezhao", darknessFrame, hidden({ size: SCENE_SIZE, opacity: 0 })),
+  spriteNode("zhezhao", darknessFrame, hidden({ size: BACKDROP_SIZE, opacity: 0 })),
 ]);
 
 const bubble = (name: string, frame: SpriteFrame, position: [number, number], color: string): PrefabNode =>
