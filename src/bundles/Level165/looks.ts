@@ -471,7 +471,7 @@ export const levelIcon: Look = place(
     cornerLook,
     place(cleanDog, { offset: [550, 930], scale: 2.3 }),
     place(bandageLook, { offset: [550 + ON_DOG.wound[0] * 2.3, 930 + ON_DOG.wound[1] * 2.3], scale: 2.3 }),
-    emoji("❤️", { at: [420, 740], size: 80 }),
+    emoji("❤️", { at: [262, 778], size: 72 }),
   ]),
   { offset: [-ICON_CROP.x * ICON_CROP.scale, -ICON_CROP.y * ICON_CROP.scale], scale: ICON_CROP.scale },
 );
