@@ -195,6 +195,9 @@ export const cleanDog: Look = fitted(
   ]),
 );
 
+/** The washed dog with its leg bandaged, as the endings and the list show it. */
+export const bandagedDog: Look = composite([cleanDog, place(bandageLook, { offset: [...ON_DOG.wound] })]);
+
 /** The dog left behind: faded, its eyes closed and a tear on its cheek, its tail limp. */
 export const dyingDog: Look = fitted(
   composite([

@@ -22,6 +22,7 @@ import {
 } from "../../platform/assets/looks";
 import {
   bandageLook,
+  bandagedDog,
   bleedingLook,
   cleanDog,
   dirtyDog,
@@ -29,7 +30,6 @@ import {
   dyingDog,
   eatingLook,
   lungingDog,
-  ON_DOG,
   woundLook,
 } from "./dog";
 import { FAMILY_BOX, familyAtHome, familyPoses } from "./family";
@@ -414,8 +414,7 @@ export const homeEndingFrame = framed(
     paper(...HOME_CARD_SIZE),
     place(homeRoom, { offset: [0, 10] }),
     place(familyAtHome, { offset: [-100, 20], scale: 0.62 }),
-    place(cleanDog, { offset: [150, 150], scale: 0.78 }),
-    place(bandageLook, { offset: [150 + ON_DOG.wound[0] * 0.78, 150 + ON_DOG.wound[1] * 0.78], scale: 0.78 }),
+    place(bandagedDog, { offset: [150, 150], scale: 0.78 }),
     emoji("❤️", { at: [60, -160], size: 54 }),
     emoji("💕", { at: [230, -100], size: 44 }),
     text("欢迎回家！", {
@@ -469,8 +468,7 @@ const ICON_CROP = { x: 150, y: 700, scale: 296 / 800 };
 export const levelIcon: Look = place(
   composite([
     cornerLook,
-    place(cleanDog, { offset: [550, 930], scale: 2.3 }),
-    place(bandageLook, { offset: [550 + ON_DOG.wound[0] * 2.3, 930 + ON_DOG.wound[1] * 2.3], scale: 2.3 }),
+    place(bandagedDog, { offset: [550, 930], scale: 2.3 }),
     emoji("❤️", { at: [262, 778], size: 72 }),
   ]),
   { offset: [-ICON_CROP.x * ICON_CROP.scale, -ICON_CROP.y * ICON_CROP.scale], scale: ICON_CROP.scale },

@@ -13,7 +13,7 @@ import {
   type Box,
   type Look,
 } from "../../platform/assets/looks";
-import { bandageLook, cleanDog, ON_DOG } from "./dog";
+import { bandagedDog } from "./dog";
 
 /**
  * The animal rescue van, seen from the side with its cab on the left: white with a blue stripe,
@@ -72,8 +72,7 @@ export const van: Look = composite([
 /** The open doorway: the dark inside, a cage's bars, the dog looking out, the door slid aside. */
 export const vanDoorOpen: Look = composite([
   roundRect(-95, -125, 190, 250, 14, "#3b3540"),
-  place(cleanDog, { offset: [10, 40], scale: 0.55 }),
-  place(bandageLook, { offset: [10 + ON_DOG.wound[0] * 0.55, 40 + ON_DOG.wound[1] * 0.55], scale: 0.55 }),
+  place(bandagedDog, { offset: [10, 40], scale: 0.55 }),
   ...[-60, -20, 20, 60].map((x) => line([x, -115], [x, -30], "rgba(200,200,210,0.55)", 5)),
   line([-90, -30], [90, -30], "rgba(200,200,210,0.55)", 5),
   roundRect(95, -125, 55, 250, 10, {
