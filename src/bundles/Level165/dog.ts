@@ -207,7 +207,6 @@ export const dyingDog: Look = fitted(
     ...dirt,
     atWound(drawnWound),
     ellipse(-84, -14, 3.5, 6, "#8fd0ff"),
-    text("……", { at: [-40, -86], size: 26, weight: "bold", color: "#7d7d8c" }),
   ]),
 );
 
