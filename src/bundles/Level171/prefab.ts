@@ -101,7 +101,7 @@ const court: PrefabNode[] = [
   spriteNode("bianyuan", frames.margins, { size: [4200, 3400] }),
   picture("beijing", frames.floor, { position: [0, -500] }, [
     picture("tiankong", frames.sky, { position: [0, 1200] }),
-    picture("qiang", frames.wall, { position: [-445, 750] }),
+    picture("qiang", frames.wall, { position: [-420, 750] }),
   ]),
   picture("taiyang", frames.sun, { position: [-320, 540] }),
   picture("taiyang1", frames.afternoonSun, { position: [240, 540], ...hidden }),
@@ -128,7 +128,7 @@ const court: PrefabNode[] = [
   figure("niaodama", exitFrames.niaodama, "talk", hidden),
   figure("xuebidama", exitFrames.xuebidama, "talk", hidden, [sway(5, 0.2)]),
   figure("wangtaodama", exitFrames.wangtaodama, "still", hidden, [sway(35, 0.18)]),
-  figure("niao", frames.bird, "talk", { position: [-300, 545] }),
+  figure("niao", frames.bird, "talk", { position: [250, 545] }),
 ];
 
 const skeleton = (path: string) => refComponent(path, Skeleton);
@@ -202,10 +202,10 @@ export const level171Prefab = prefab(
             fingerIncreaseRate: 1,
           }),
         ],
-        [node("main", { position: [0, -30], size: [1100, 2400] }, [], court)],
+        [node("main", { position: [0, -70], size: [1100, 2400] }, [], court)],
       ),
       picture("shoujitexie", frames.phoneCloseUp, { position: [0, 40], ...hidden }),
-      picture("tip", frames.caption, { position: [0, -590], opacity: 0 }, [
+      picture("tip", frames.caption, { position: [0, -600], opacity: 0 }, [
         labelNode("label", "", {
           size: [640, 92],
           wrap: "balance",

@@ -95,7 +95,19 @@ export class Level171World extends LevelWorld<Level171> {
 
   /** Carries `item` by its centre onto a point (or the centre of a node), in a few moves. */
   carry(item: Part | Node, to: Node | Vec2): void {
-    this.drag(typeof item === "string" ? this.part(item) : item, to, 6);
+    const node = typeof item === "string" ? this.part(item) : item;
+    if (node !== this.part("niao")) this.birdClearOf(node);
+    this.drag(node, to, 6);
+  }
+
+  /** The bird flies over the sky's things now and then: a finger waits until it has passed. */
+  birdClearOf(node: Node): void {
+    const bird = this.part("niao");
+    this.until(
+      () => !bird.activeInHierarchy || !bird.worldBox.intersects(node.worldBox),
+      "the bird to pass",
+      9,
+    );
   }
 
   /** Waits until the lock opens again after a trick. */
@@ -142,6 +154,7 @@ export class Level171World extends LevelWorld<Level171> {
   }
 
   swipeSun(): void {
+    this.birdClearOf(this.part("taiyang"));
     this.swipe(this.part("taiyang"), 150, 0);
   }
 
