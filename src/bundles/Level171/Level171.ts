@@ -148,7 +148,8 @@ export class Level171 extends LevelBase {
 
   // ---- the aunties ----
 
-  private get aunties(): (Skeleton | null)[] {
+  /** The ten aunties in the order of their places. */
+  get aunties(): (Skeleton | null)[] {
     return [
       this.dama0,
       this.dama1,
