@@ -551,13 +551,13 @@ export class Level171 extends LevelBase {
       this.flyingKick();
       this.chain(
         delay(1),
-        call(() => this.kickedOff(this.nan1)),
+        call(() => this.kickedOff(this.nan1, this.xuebi, this.zhenggexuebi, this.shoujizaidouli)),
         delay(2),
         call(() => this.kickerBack(1000, 262)),
         delay(0.3),
         call(() => this.flyingKick()),
         delay(0.75),
-        call(() => this.kickedOff(this.nan2)),
+        call(() => this.kickedOff(this.nan2, this.keleping, this.zhenggekeleping)),
         delay(2),
         call(() => this.reportDefeat()),
       );
@@ -580,9 +580,10 @@ export class Level171 extends LevelBase {
     this.setShown(this.feiti, true);
   }
 
-  private kickedOff(lad: Node | null): void {
+  /** A young man kicked off the court takes his drink (and his phone) with him. */
+  private kickedOff(...ladAndThings: (Node | null)[]): void {
     this.playSound("music/chuaifei");
-    this.setShown(lad, false);
+    for (const node of ladAndThings) this.setShown(node, false);
   }
 
   // ---- the caption and the end of a trick ----

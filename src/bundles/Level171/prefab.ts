@@ -105,7 +105,7 @@ const court: PrefabNode[] = [
   ]),
   picture("taiyang", frames.sun, { position: [-320, 540] }),
   picture("taiyang1", frames.afternoonSun, { position: [240, 540], ...hidden }),
-  picture("gongjiaoche", frames.bus, { position: [-390, 150], ...hidden }),
+  picture("gongjiaoche", frames.bus, { position: [-345, 140], ...hidden }),
   picture("changyi", frames.bench, { position: [-420, -10] }),
   picture("yinxiang", frames.loudspeaker, { position: [370, 10] }),
   picture("dishangkeleping", frames.groundCola, { position: [104, -60], ...hidden }),

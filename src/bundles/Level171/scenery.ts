@@ -6,7 +6,6 @@ import {
   path,
   rect,
   roundRect,
-  text,
   vertical,
   type Look,
 } from "../../platform/assets/looks";
@@ -83,7 +82,6 @@ export const floorLook: Look = composite([
   path([arc(HOOP_X, 280, 85, 0, 180)], { stroke: { color: "#ffffff", width: 7 } }),
   path([arc(HOOP_X, 30, 300, 6, 174)], { stroke: { color: "#ffffff", width: 7 } }),
   circle(820, 640, 110, { stroke: { color: "#ffffff", width: 7 } }),
-  text("全民健身", { at: [550, 1180], size: 80, weight: "bold", color: "rgba(255,255,255,0.55)" }),
 ]);
 
 /** The brick wall at the side of the court, where a bus-stop sign would hang nicely. */

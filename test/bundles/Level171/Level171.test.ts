@@ -502,10 +502,15 @@ describe("Level171 the loudspeaker", () => {
     expect(w.locked).toBe(true);
     expect(w.stoppedAt("music")).toEqual([t0]);
     const kicks = () => w.sounds.filter((s) => s.path === "music/chuaifei" && s.at >= t0).map((s) => s.at);
+    const lads = () =>
+      (["nan1", "xuebi", "shoujizaidouli", "nan2", "keleping"] as Part[]).map((p) => w.shown(p));
+    advanceTo(w, t0, 1.3 - SLACK);
+    const [soda, phone, cola] = [4, 6, 8].map((flag) => !w.level.iswin[flag]);
+    expect(lads()).toEqual([true, soda, phone, true, cola]);
     advanceTo(w, t0, 1.3 + SLACK);
-    expect([w.shown("nan1"), w.shown("nan2")]).toEqual([false, true]);
+    expect(lads()).toEqual([false, false, false, true, cola]);
     advanceTo(w, t0, 4.35 + SLACK);
-    expect([w.shown("nan1"), w.shown("nan2")]).toEqual([false, false]);
+    expect(lads()).toEqual([false, false, false, false, false]);
     expect(kicks()).toHaveLength(2);
     near(kicks()[0], t0 + 1.3);
     near(kicks()[1], t0 + 4.35);
