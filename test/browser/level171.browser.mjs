@@ -33,7 +33,12 @@ const canvasShot = (game, name) => canvasShotNamed(game, `level171-${name}`);
 
 /** From a cold start with the built-in order's two levels, this one first: menu, list, the court. */
 const enterLevel = (game, shots) =>
-  enterFromColdStart(game, { order: "171,169", bundle: "Level171", title: "广场舞大妈", shots: shots ? "level171" : "" });
+  enterFromColdStart(game, {
+    order: "171,169",
+    bundle: "Level171",
+    title: "广场舞大妈",
+    shots: shots ? "level171" : "",
+  });
 
 /** The flying bird may pass over a thing in the sky: wait until it has, so the finger lands on the thing. */
 async function birdClearOf(game, path) {
