@@ -3,6 +3,7 @@ import {
   assertGreenButton,
   assertNear,
   canvasShot as canvasShotNamed,
+  coloursAt,
   DEFEAT,
   dialogPops,
   dragTo,
@@ -73,7 +74,51 @@ async function captionShows(game, line) {
   );
 }
 
+const WIDE = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
+const TALLEST = {
+  viewport: { width: 360, height: 864 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+const isSky = ([r, g, b]) => b > 200 && b > r + 40;
+const isGrass = ([r, g, b]) => g > r + 40 && g > b;
+
+/** The court reaches every edge of the screen: sky at the top corners, grass or court at the bottom ones. */
+async function assertNoEdges(game, name) {
+  await enterLevel(game, false);
+  await gameWait(game, 0.5);
+  await shot(game, name);
+  const { width, height } = game.page.viewportSize();
+  const [topLeft, topRight, bottomLeft, bottomRight] = await coloursAt(game, [
+    { x: 2, y: height * 0.2 },
+    { x: width - 3, y: height * 0.2 },
+    { x: 2, y: height - 3 },
+    { x: width - 3, y: height - 3 },
+  ]);
+  for (const [where, colour] of Object.entries({ topLeft, topRight }))
+    assert.ok(isSky(colour), `no sky at the ${where} of the ${name}: ${colour}`);
+  const ground = ([r, g, b]) => isGrass([r, g, b]) || (b > r + 60 && b > g);
+  for (const [where, colour] of Object.entries({ bottomLeft, bottomRight }))
+    assert.ok(ground(colour), `no ground at the ${where} of the ${name}: ${colour}`);
+}
+
 export const tests = [
+  {
+    name: "level171: the court reaches the edges of a wide window",
+    device: WIDE,
+    async run(game) {
+      await assertNoEdges(game, "wide-window");
+    },
+  },
+  {
+    name: "level171: the court reaches the edges of a phone 2.4 times as tall as wide",
+    device: TALLEST,
+    async run(game) {
+      await assertNoEdges(game, "tallest-phone");
+    },
+  },
   {
     name: "level171: ten tricks by touch clear the court, and the victory dialog comes 1 s after the last",
     async run(game) {
