@@ -19,7 +19,7 @@ const replies = topic.topicArr ?? [];
 const SILENT = "（转身就跑）";
 
 /** Her lines and his remarks, with the seconds each stays up. */
-export const LINES: readonly (readonly [
+const LINES: readonly (readonly [
   path: string,
   text: string,
   seconds: number,

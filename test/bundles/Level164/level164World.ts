@@ -111,15 +111,20 @@ export class Level164World extends LevelWorld<Level164> {
     return this.time;
   }
 
-  /** The room treated right: teeth, plaster, water, paste, up to her held-out hand. */
+  /** The room treated right: teeth, water, plaster, paste, up to her held-out hand. */
   toHand(): void {
     this.toRoom();
+    this.treatToHand();
+  }
+
+  /** From the open room: teeth, water, plaster and paste, up to her held-out hand. */
+  treatToHand(): void {
     this.dragOnto("yagao", "liekaizui");
     this.untilOpen("the brushing");
-    this.dragOnto("qiangpi", "kongwan");
-    this.untilOpen("the plaster");
     this.dragOnto("shui", "kongwan");
     this.untilOpen("the water");
+    this.dragOnto("qiangpi", "kongwan");
+    this.untilOpen("the plaster");
     this.dragOnto("huhu", "liekaizui");
     this.until(() => this.shown("nvgebo") && !this.node("eventLock").active, "her hand held out");
   }
