@@ -46,7 +46,7 @@ import {
   TOOTHPASTE_BOX,
   toothpaste,
 } from "./items";
-import { BUBBLE_AT, leaningToRoom, STANDING_AT } from "./layout";
+import { leaningToRoom, STANDING_AT } from "./layout";
 import { ROOM_BOX, roomLook, STRIP_BOX, stripLook } from "./room";
 
 /** The pictures of her room: the room, her figures and their parts, the objects, the hearts, the texts' plates, the close-up and the ending. */
@@ -286,7 +286,8 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
 
 /** The part of the room the picture shows (room space, y down), shrunk to the list's 296 x 200. */
 const ICON_CROP = { x: -470, y: -640, scale: 296 / 940 };
-const toLook = ([x, y]: readonly [number, number]): Point => [x, -y];
+/** Her bubble on the picture, a little nearer her than in the scene, so that all of it shows. */
+const ICON_BUBBLE: Point = [190, -390];
 
 /**
  * The list's picture of this level: she strikes her V pose in her room and asks, grin and
@@ -295,14 +296,9 @@ const toLook = ([x, y]: readonly [number, number]): Point => [x, -y];
 export const levelIcon: Look = place(
   composite([
     roomLook,
-    place(standingPoses.jiandao, { offset: toLook(STANDING_AT) }),
-    place(bubbleFrame.look, { offset: toLook([BUBBLE_AT[0] - 20, BUBBLE_AT[1] - 30]) }),
-    text("你看我美吗？", {
-      at: [BUBBLE_AT[0] - 20, -BUBBLE_AT[1] + 30 - BUBBLE_BODY_RISE * 2],
-      size: 58,
-      weight: "bold",
-      color: "#8a2350",
-    }),
+    place(standingPoses.jiandao, { offset: [STANDING_AT[0], -STANDING_AT[1]] }),
+    place(bubbleFrame.look, { offset: ICON_BUBBLE }),
+    text("你看我美吗？", { at: ICON_BUBBLE, size: 56, weight: "bold", color: "#8a2350" }),
     heart(110, "#ff5c7c", { at: [330, -120], stroke: { color: "#ffffff", width: 6 } }),
     heart(70, "#ff8aa3", { at: [420, -260], stroke: { color: "#ffffff", width: 4 } }),
   ]),
