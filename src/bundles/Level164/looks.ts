@@ -236,7 +236,7 @@ export const endingFrame = framed(
       outline: { color: "#ffffff", width: 6 },
     }),
     place(couple, { offset: [-90, 60], scale: 0.62 }),
-    heart(84, "#ff5c7c", { at: [30, -225], stroke: { color: "#ffffff", width: 5 } }),
+    heart(70, "#ff5c7c", { at: [45, -270], stroke: { color: "#ffffff", width: 5 } }),
     heart(50, "#ff8aa3", { at: [-220, -200] }),
     heart(60, "#ff8aa3", { at: [250, -150] }),
     heart(40, "#ffb3c4", { at: [-250, 150] }),

@@ -19,12 +19,7 @@ const replies = topic.topicArr ?? [];
 const SILENT = "（转身就跑）";
 
 /** Her lines and his remarks, with the seconds each stays up. */
-const LINES: readonly (readonly [
-  path: string,
-  text: string,
-  seconds: number,
-  who: "male" | "female",
-])[] = [
+const LINES: readonly (readonly [path: string, text: string, seconds: number, who: "male" | "female"])[] = [
   ["music/lv_164_0", "你看我美吗", 0.74, "female"],
   ["music/lv_164_1", "现在还美吗", 0.85, "female"],
   ["music/lv_164_2", "我还想变得更美，你能帮帮我吗？", 2.36, "female"],
