@@ -4,6 +4,7 @@ import { GameConfig } from "../../../src/Script/data/GameConfig";
 import { HOMES } from "../../../src/bundles/Level164/layout";
 import { resetGameState } from "../../harness/resetGameState";
 import { Level164World, type Thing } from "./level164World";
+import { without } from "./without";
 import { ROADS, toPaste } from "./roads";
 
 /** One frame of slack on every timing: a sequence begun in a frame takes its first step in the next. */
@@ -326,21 +327,25 @@ describe("Level164 answer highlight and restart", () => {
     expect(w.sounds.slice(heard).map((s) => s.path)).toEqual(["music/lv_164_0"]);
   });
 
-  it("a record without the replies of a question logs it and the scene goes on", async () => {
+  it("a scene without its caption strip and its mask says so and plays on", async () => {
     const w = await Level164World.create();
     const warnings: string[] = [];
     const warn = console.warn;
     console.warn = (line: string) => warnings.push(line);
     try {
-      delete w.startData.info.topicData.topicArr;
-      w.mount();
-      w.until(() => w.row.activeInHierarchy, "the replies");
-      w.tap(w.buttons[0]);
-      w.advance(5);
+      const lacking = new Level164World(
+        without(w.prefab, ["map/tip", "map/main/kouzhao"], ["tip", "kouzhao"]),
+        "Level164",
+        w.startData,
+      );
+      lacking.toRoom();
+      lacking.dragOnto("yagao", "liekaizui");
+      lacking.untilOpen("the brushing");
+      expect([lacking.level.shua, lacking.level.dui]).toEqual([T, 3]);
     } finally {
       console.warn = warn;
     }
-    expect(warnings.some((l) => l.includes("question 0"))).toBe(true);
-    expect(w.panels).toHaveLength(1);
+    expect(warnings.some((l) => l.includes("no caption strip"))).toBe(true);
+    expect(warnings.some((l) => l.includes("object of the room is missing"))).toBe(true);
   });
 });
