@@ -20,6 +20,7 @@ export const settings = {
    * render-icons` draws them into public/qelt/LevelIcon/ and says when this list differs.
    */
   shippedIcons: [
+    "level_icon_164",
     "level_icon_165",
     "level_icon_166",
     "level_icon_167",
@@ -27,7 +28,6 @@ export const settings = {
     "level_icon_171",
     "level_icon_172",
   ] as readonly string[],
-  shippedIcons: ["level_icon_164", "level_icon_169"] as readonly string[],
   /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
   playOrder: text(env.VITE_PLAY_ORDER, ""),
   /** The `u` and `a` numbers the remote configuration request carries, per channel. */
