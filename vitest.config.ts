@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts", "src/**/*.test.ts"],
     environment: "node",
+    // the randomised plays step minutes of game time; a loaded machine must not fail them
+    testTimeout: 60_000,
   },
 });
