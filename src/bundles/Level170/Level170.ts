@@ -163,7 +163,11 @@ export class Level170 extends LevelBase implements Record<SceneNode, Node | null
     const standing = () => shown(this.tui1);
     this.tap(this.biliu, () => this.makeHeart(), standing);
     this.swipe(this.dangliantoufa, "right", () => this.brushLeftHair(), standing);
-    this.tap(this.guilian, () => this.straightenLeftFace(), () => this.leftHairDone);
+    this.tap(
+      this.guilian,
+      () => this.straightenLeftFace(),
+      () => this.leftHairDone,
+    );
     const cap = this.namaozi;
     const head = this.tou1;
     if (cap && head) {
@@ -182,15 +186,35 @@ export class Level170 extends LevelBase implements Record<SceneNode, Node | null
   }
 
   private listenMiddleGirl(): void {
-    this.tap(this.fanmaozi, () => this.turnMiddleCap(), () => shown(this.zhengmiantou));
-    this.swipe(this.fanluoquantui, "sideways", () => this.straightenLegs("back"), () =>
-      shown(this.fanshenti) && shown(this.fanluoquantui),
+    this.tap(
+      this.fanmaozi,
+      () => this.turnMiddleCap(),
+      () => shown(this.zhengmiantou),
     );
-    this.swipe(this.zhengluoquantui, "sideways", () => this.straightenLegs("front"), () =>
-      shown(this.zhengluoquantui),
+    this.swipe(
+      this.fanluoquantui,
+      "sideways",
+      () => this.straightenLegs("back"),
+      () => shown(this.fanshenti) && shown(this.fanluoquantui),
     );
-    this.swipe(this.fanshenti?.children[0], "right", () => this.faceTheCamera(), () => shown(this.zhengmaozi));
-    this.swipe(this.dangliantoufa2, "right", () => this.brushMiddleHair(), () => shown(this.dangliantoufa2));
+    this.swipe(
+      this.zhengluoquantui,
+      "sideways",
+      () => this.straightenLegs("front"),
+      () => shown(this.zhengluoquantui),
+    );
+    this.swipe(
+      this.fanshenti?.children[0],
+      "right",
+      () => this.faceTheCamera(),
+      () => shown(this.zhengmaozi),
+    );
+    this.swipe(
+      this.dangliantoufa2,
+      "right",
+      () => this.brushMiddleHair(),
+      () => shown(this.dangliantoufa2),
+    );
     const tassel = this.butiao1;
     const nose = this.biti?.children[0];
     if (tassel && nose) {
@@ -210,12 +234,31 @@ export class Level170 extends LevelBase implements Record<SceneNode, Node | null
   private listenRightGirl(): void {
     const standing = () => shown(this.limianyifu);
     this.tap(this.zhongzhi, () => this.makeVSign(), standing);
-    this.swipe(this.dangliantoufa3, "right", () => this.brushRightHair(), () => shown(this.dangliantoufa3));
-    this.swipe(this.xueshimao1, "up", () => this.pushRightCapUp(), () => this.rightHairDone);
-    this.tap(this.shenti3, () => this.buttonGown(), () => standing() && !this.gownTaps.done);
+    this.swipe(
+      this.dangliantoufa3,
+      "right",
+      () => this.brushRightHair(),
+      () => shown(this.dangliantoufa3),
+    );
+    this.swipe(
+      this.xueshimao1,
+      "up",
+      () => this.pushRightCapUp(),
+      () => this.rightHairDone,
+    );
+    this.tap(
+      this.shenti3,
+      () => this.buttonGown(),
+      () => standing() && !this.gownTaps.done,
+    );
   }
 
-  private swipe(target: Node | null | undefined, direction: SwipeDirection, onSwipe: () => void, guard = always): void {
+  private swipe(
+    target: Node | null | undefined,
+    direction: SwipeDirection,
+    onSwipe: () => void,
+    guard = always,
+  ): void {
     if (target) listenSwipe(this, { target, direction, onSwipe, guard });
   }
 

@@ -152,7 +152,9 @@ export const capUpsideDown = (): Look =>
       stroke: { color: "#3d4266", width: 2 },
     }),
     path([moveTo(-32, -48), quadTo(-32, -96, 0, -98), quadTo(32, -96, 32, -48), close()], CAP),
-    path([arc(0, -70, 20, 200, 260)], { stroke: { color: "rgba(255,255,255,0.25)", width: 4, cap: "round" } }),
+    path([arc(0, -70, 20, 200, 260)], {
+      stroke: { color: "rgba(255,255,255,0.25)", width: 4, cap: "round" },
+    }),
     path([moveTo(0, -98), quadTo(14, -116, 6, -128)], { stroke: { color: TASSEL, width: 3, cap: "round" } }),
     place(fringe(), { offset: [6, -128], rotation: 170 }),
   ]);
@@ -193,7 +195,9 @@ const gownOutline = (): Look =>
 
 const folds = (): Look[] =>
   [-40, 0, 40].map((x) =>
-    path([moveTo(x * 0.6, 10), quadTo(x * 0.9, 70, x, HEM)], { stroke: { color: GOWN_FOLD, width: 4, cap: "round" } }),
+    path([moveTo(x * 0.6, 10), quadTo(x * 0.9, 70, x, HEM)], {
+      stroke: { color: GOWN_FOLD, width: 4, cap: "round" },
+    }),
   );
 
 /** The coloured hood hanging on the chest in a V, the colour of her faculty. */
@@ -286,12 +290,17 @@ export const legs = (shape: LegShape, from: "front" | "back", sock: string): Loo
     path([moveTo(s * 18, HEM - 6), quadTo(s * bend, 178, s * 20, FLOOR - 14)], {
       stroke: { color: SKIN, width: 17, cap: "round" },
     }),
-    path([moveTo(s * 20, FLOOR - 30), lineTo(s * 20, FLOOR - 12)], { stroke: { color: sock, width: 18, cap: "round" } }),
+    path([moveTo(s * 20, FLOOR - 30), lineTo(s * 20, FLOOR - 12)], {
+      stroke: { color: sock, width: 18, cap: "round" },
+    }),
   ];
   const shoe = (s: -1 | 1): Look =>
     from === "front"
       ? ellipse(s * 26, FLOOR - 4, 19, 9, "#3b2b2e")
-      : composite([ellipse(s * 20, FLOOR - 6, 14, 9, "#3b2b2e"), roundRect(s * 20 - 7, FLOOR - 4, 14, 6, 2, "#1d1416")]);
+      : composite([
+          ellipse(s * 20, FLOOR - 6, 14, 9, "#3b2b2e"),
+          roundRect(s * 20 - 7, FLOOR - 4, 14, 6, 2, "#1d1416"),
+        ]);
   const parts: Look[] = [...leg(-1), ...leg(1), shoe(-1), shoe(1)];
   if (shape === "bow") {
     parts.push(
@@ -311,7 +320,13 @@ export const handSign = (glyph: string, at: Point, rotation = 0): Look =>
 
 /** Gown-shaded light from the upper left, laid over a body's outline. */
 export const roundness = (rx: number, ry: number, at: Point): Look =>
-  ellipse(at[0], at[1], rx, ry, radial(["rgba(255,255,255,0.12)", "rgba(0,0,0,0.12)"], { center: [0.35, 0.3] }));
+  ellipse(
+    at[0],
+    at[1],
+    rx,
+    ry,
+    radial(["rgba(255,255,255,0.12)", "rgba(0,0,0,0.12)"], { center: [0.35, 0.3] }),
+  );
 
 /** A head with its face (or another look on it), moved to where it sits. */
 export const headAt = (at: Point, parts: Look[], rotation = 0): Look =>

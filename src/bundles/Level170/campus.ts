@@ -1,6 +1,5 @@
 import {
   circle,
-  close,
   composite,
   ellipse,
   emoji,
@@ -81,8 +80,11 @@ const hall = (): Look =>
 /** The red banner across the hall, with the line every graduate wants to read. */
 const banner = (): Look =>
   composite([
-    roundRect(-250, -452, 500, 76, 12, { fill: vertical("#ef4b3f", "#c7302a"), stroke: { color: "#ffd45c", width: 5 } }),
-    text("毕业快乐  前程似锦", { at: [0, -413], size: 40, weight: "bold", color: "#ffe27a" }),
+    roundRect(-200, -420, 400, 66, 12, {
+      fill: vertical("#ef4b3f", "#c7302a"),
+      stroke: { color: "#ffd45c", width: 5 },
+    }),
+    text("毕业快乐  前程似锦", { at: [0, -387], size: 36, weight: "bold", color: "#ffe27a" }),
   ]);
 
 const tree = (x: number, y: number, r: number): Look =>
@@ -130,11 +132,13 @@ const flowers = (): Look[] =>
     [-400, 150],
     [-330, 300],
     [-250, 420],
+    [-120, 520],
     [330, 160],
     [400, 320],
     [250, 430],
-    [-60, 380],
-    [90, 460],
+    [140, 540],
+    [-330, 620],
+    [360, 660],
   ].map(([x, y]) => emoji(y > 300 ? "\u{1F33C}" : "\u{1F337}", { at: [x, y], size: 34 }));
 
 /** The campus: everything between the sky and the lawn, drawn on transparent. */
@@ -151,7 +155,6 @@ export const campusLook: Look = composite([
   balloons(-380, -560),
   balloons(380, -520),
   ...flowers(),
-  path([moveTo(-120, 560), lineTo(-70, HORIZON + 4), lineTo(70, HORIZON + 4), lineTo(120, 560), close()], "rgba(240,225,190,0.55)"),
 ]);
 
 /** The box the campus picture covers, y down. */

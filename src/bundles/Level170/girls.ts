@@ -100,7 +100,7 @@ const CAP_HAND: Point = [-100, 6];
 const SIX_HAND: Point = [82, -128];
 
 const capHeld = (): Look =>
-  place(place(capWithTassel(), { offset: [-6, 30] }), { offset: CAP_IN_HAND, rotation: -70, scale: 0.86 });
+  place(place(capWithTassel(), { offset: [-4, 40] }), { offset: CAP_IN_HAND, rotation: -22, scale: 0.86 });
 
 export const leftParts: Record<string, Look> = {
   ren1: composite([
@@ -118,7 +118,10 @@ export const leftParts: Record<string, Look> = {
   zhengchangbiaoqing: onHead(face("grin")),
   dangliantoufa: onHead(hairOverFace(BLACK_HAIR)),
   biliu: handSign("\u{1F919}", SIX_HAND, -12),
-  bixin: composite([handSign("\u{1FAF0}", SIX_HAND, -8), emoji("\u2764\uFE0F", { at: at(SIX_HAND, 26, -34), size: 24 })]),
+  bixin: composite([
+    handSign("\u{1FAF0}", SIX_HAND, -8),
+    emoji("\u2764\uFE0F", { at: at(SIX_HAND, 26, -34), size: 24 }),
+  ]),
   namaozi: capHeld(),
   namaozishou: composite([
     circle(CAP_HAND[0], CAP_HAND[1], 13, SKIN),
@@ -136,7 +139,10 @@ export const leftParts: Record<string, Look> = {
 };
 
 /** Her head's box, where the cap lands: y up, as her node's children are placed. */
-export const LEFT_HEAD_BOX = { position: [HEAD[0], -HEAD[1] - 10] as [number, number], size: [120, 120] as [number, number] };
+export const LEFT_HEAD_BOX = {
+  position: [HEAD[0], -HEAD[1] - 10] as [number, number],
+  size: [120, 120] as [number, number],
+};
 
 const leftSeated = (): Look =>
   composite([
@@ -155,7 +161,7 @@ const leftSeated = (): Look =>
       rotation: -8,
     }),
     roundRect(-6, 56, 14, 16, 7, "#f0627a"),
-    place(capWithTassel(), { offset: [-40, 262], rotation: -6, scale: 0.7 }),
+    place(capOnHead(), { offset: [-46, 262], rotation: -8, scale: 0.7 }),
   ]);
 
 // ---- the middle graduate: a ponytail, her back to the camera, her cap upside down ----
@@ -187,15 +193,21 @@ export const middleParts: Record<string, Look> = {
   butiao2: composite([
     place(fringe(), { offset: [WIPE_AT[0], -WIPE_AT[1]], rotation: 120 }),
     ...[0, 1, 2].map((i) =>
-      path([moveTo(-34, NOSE[1] - 10 + i * 10), quadTo(-44, NOSE[1] - 6 + i * 10, -52, NOSE[1] - 12 + i * 10)], {
-        stroke: { color: "rgba(255,255,255,0.9)", width: 3, cap: "round" },
-      }),
+      path(
+        [moveTo(-34, NOSE[1] - 10 + i * 10), quadTo(-44, NOSE[1] - 6 + i * 10, -52, NOSE[1] - 12 + i * 10)],
+        {
+          stroke: { color: "rgba(255,255,255,0.9)", width: 3, cap: "round" },
+        },
+      ),
     ),
   ]),
 };
 
 /** The nose the tassel must reach, y up. */
-export const NOSE_BOX = { position: [NOSE[0], -NOSE[1]] as [number, number], size: [56, 44] as [number, number] };
+export const NOSE_BOX = {
+  position: [NOSE[0], -NOSE[1]] as [number, number],
+  size: [56, 44] as [number, number],
+};
 
 const middleSeated = (): Look =>
   composite([
@@ -207,9 +219,18 @@ const middleSeated = (): Look =>
     ellipse(86, 200, 16, 34, GOWN),
     roundRect(-96, 216, 30, 14, 6, "#1d1416"),
     roundRect(66, 216, 30, 14, 6, "#1d1416"),
-    place(composite([hairBehind("ponytail", BROWN_HAIR), headShape(), face("smile"), hairOnTop("ponytail", BROWN_HAIR), capUpsideDown()]), {
-      offset: SEAT_HEAD,
-    }),
+    place(
+      composite([
+        hairBehind("ponytail", BROWN_HAIR),
+        headShape(),
+        face("smile"),
+        hairOnTop("ponytail", BROWN_HAIR),
+        capUpsideDown(),
+      ]),
+      {
+        offset: SEAT_HEAD,
+      },
+    ),
   ]);
 
 // ---- the right graduate: a red bob, a loud shirt under an open gown, a rude hand ----
@@ -270,7 +291,9 @@ export const rightParts: Record<string, Look> = {
 const rightSeated = (): Look =>
   composite([
     place(hairBehind("bob", RED_HAIR), { offset: [14, 16], rotation: 18 }),
-    path([moveTo(-18, 196), quadTo(-70, 190, -92, 226)], { stroke: { color: SKIN, width: 17, cap: "round" } }),
+    path([moveTo(-18, 196), quadTo(-70, 190, -92, 226)], {
+      stroke: { color: SKIN, width: 17, cap: "round" },
+    }),
     path([moveTo(18, 196), quadTo(70, 200, 96, 226)], { stroke: { color: SKIN, width: 17, cap: "round" } }),
     ellipse(-98, FLOOR - 4, 18, 10, "#3b2b2e"),
     ellipse(100, FLOOR - 4, 18, 10, "#3b2b2e"),
@@ -278,10 +301,19 @@ const rightSeated = (): Look =>
     place(composite([gownHalf(-1, GAP), gownHalf(1, GAP)]), { offset: [0, 152], scale: [1, 0.72] }),
     circle(-62, 206, 12, SKIN),
     circle(64, 206, 12, SKIN),
-    place(composite([headShape(), face("sleepy"), hairOnTop("bob", RED_HAIR), capOverEyes()]), {
-      offset: [14, 16],
-      rotation: 18,
-    }),
+    place(
+      composite([
+        headShape(),
+        face("sleepy"),
+        hairOnTop("bob", RED_HAIR),
+        capOverEyes(),
+        hairUnderCap(RED_HAIR),
+      ]),
+      {
+        offset: [14, 16],
+        rotation: 18,
+      },
+    ),
     emoji("\u{1F4A4}", { at: [62, -52], size: 40 }),
   ]);
 
@@ -294,11 +326,12 @@ export const seatedParts: Record<string, Look> = {
 
 /** Each girl ready for the photo: standing tall, every fix made. */
 export const finishedGirls: readonly Look[] = [
-  composite(["ren1", "zhengchangbiaoqing", "bixin", "wanzhengshou", "zhengchangmaozi"].map((n) => leftParts[n])),
+  composite(
+    ["ren1", "zhengchangbiaoqing", "bixin", "wanzhengshou", "zhengchangmaozi"].map((n) => leftParts[n]),
+  ),
   composite([
     ...["zhengzhitui", "ren2", "tou2", "zhengmaozi"].map((n) => middleParts[n]),
     onHead(capWithTassel()),
   ]),
   composite(["ren3", "haoxueshifu", "jiandaoshou", "haoxueshimao"].map((n) => rightParts[n])),
 ];
-

@@ -43,19 +43,48 @@ export const hairOnTop = (style: HairStyle, color: string): Look => {
     case "long":
       return composite([
         crown,
-        path([moveTo(-48, -14), quadTo(-30, -4, -6, -22), quadTo(20, -6, 48, -12), lineTo(46, -30), lineTo(-46, -30)], color),
+        path(
+          [
+            moveTo(-48, -14),
+            quadTo(-30, -4, -6, -22),
+            quadTo(20, -6, 48, -12),
+            lineTo(46, -30),
+            lineTo(-46, -30),
+          ],
+          color,
+        ),
         light,
       ]);
     case "ponytail":
       return composite([
         crown,
-        path([moveTo(-48, -10), quadTo(-20, -26, 10, -14), quadTo(30, -24, 48, -10), lineTo(46, -30), lineTo(-46, -30)], color),
+        path(
+          [
+            moveTo(-48, -10),
+            quadTo(-20, -26, 10, -14),
+            quadTo(30, -24, 48, -10),
+            lineTo(46, -30),
+            lineTo(-46, -30),
+          ],
+          color,
+        ),
         light,
       ]);
     case "bob":
       return composite([
         crown,
-        path([moveTo(-50, 16), quadTo(-54, -20, -40, -26), lineTo(40, -26), quadTo(54, -20, 50, 16), quadTo(44, -8, 30, -14), quadTo(0, -6, -30, -14), quadTo(-44, -8, -50, 16)], color),
+        path(
+          [
+            moveTo(-50, 16),
+            quadTo(-54, -20, -40, -26),
+            lineTo(40, -26),
+            quadTo(54, -20, 50, 16),
+            quadTo(44, -8, 30, -14),
+            quadTo(0, -6, -30, -14),
+            quadTo(-44, -8, -50, 16),
+          ],
+          color,
+        ),
         light,
       ]);
   }

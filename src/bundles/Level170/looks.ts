@@ -77,7 +77,9 @@ export const partFrames: Record<string, LookFrame> = {
 };
 
 /** The tassel's end drawn again where it hangs, once no node carries it any more. */
-export const fringeFrame = lookFrame("images/butiao", fringe(), { box: { x: -14, y: -8, width: 28, height: 42 } });
+export const fringeFrame = lookFrame("images/butiao", fringe(), {
+  box: { x: -14, y: -8, width: 28, height: 42 },
+});
 
 // ---- the camera ----
 
@@ -86,7 +88,7 @@ const corner = (x: number, y: number, sx: number, sy: number): Look =>
     stroke: { color: "#ffffff", width: 9, cap: "round", join: "round" },
   });
 
-export const VIEWFINDER: [number, number] = [700, 740];
+export const VIEWFINDER: [number, number] = [700, 760];
 
 /** The viewfinder over the scene: corners, a blinking-red REC and a battery. */
 export const viewfinderFrame = lookFrame(
@@ -97,12 +99,18 @@ export const viewfinderFrame = lookFrame(
       [1, -1],
       [-1, 1],
       [1, 1],
-    ].map(([sx, sy]) => corner(sx * 340, sy * 360, -sx, -sy)),
-    circle(-290, -318, 11, "#ff3b3b"),
-    text("REC", { at: [-244, -318], size: 28, weight: "bold", color: "#ffffff", outline: { color: "rgba(0,0,0,0.35)", width: 3 } }),
-    roundRect(250, -332, 52, 28, 6, { stroke: { color: "#ffffff", width: 4 } }),
-    rect(256, -326, 30, 16, "#7dff7a"),
-    rect(304, -324, 6, 12, "#ffffff"),
+    ].map(([sx, sy]) => corner(sx * 340, sy * 370, -sx, -sy)),
+    circle(-298, -340, 10, "#ff3b3b"),
+    text("REC", {
+      at: [-254, -340],
+      size: 26,
+      weight: "bold",
+      color: "#ffffff",
+      outline: { color: "rgba(0,0,0,0.35)", width: 3 },
+    }),
+    roundRect(252, -353, 48, 26, 6, { stroke: { color: "#ffffff", width: 4 } }),
+    rect(258, -347, 28, 14, "#7dff7a"),
+    rect(302, -345, 6, 10, "#ffffff"),
   ]),
   { box: centred(VIEWFINDER[0], VIEWFINDER[1]) },
 );
@@ -113,7 +121,10 @@ export const SHUTTER_SIZE: [number, number] = [190, 190];
 const shutterLook: Look = composite([
   circle(0, 6, 80, "rgba(40,40,60,0.3)"),
   circle(0, 0, 80, { fill: vertical("#ffffff", "#dde3ee"), stroke: { color: "#8a93ad", width: 5 } }),
-  circle(0, 0, 60, { fill: radial(["#ff8a6a", "#e8413a"], { center: [0.4, 0.35] }), stroke: { color: "#b92e2a", width: 4 } }),
+  circle(0, 0, 60, {
+    fill: radial(["#ff8a6a", "#e8413a"], { center: [0.4, 0.35] }),
+    stroke: { color: "#b92e2a", width: 4 },
+  }),
   emoji("\u{1F4F7}", { at: [0, -4], size: 52 }),
   roundRect(-52, 58, 104, 36, 18, { fill: "#ffffff", stroke: { color: "#e8413a", width: 3 } }),
   text("拍照", { at: [0, 76], size: 26, weight: "bold", color: "#e8413a" }),

@@ -48,9 +48,7 @@ export const photoLook: Look = place(
     rect(-330, -330, 660, 310, vertical("#8fd3ff", "#fff0d2")),
     rect(-330, -20, 660, 272, vertical("#9bd36a", "#6cb84f")),
     place(hallInPhoto(), { offset: [0, 0] }),
-    ...finishedGirls.map((girl, i) =>
-      place(girl, { offset: [spot(i)[0] * 0.82, 30], scale: 0.82 }),
-    ),
+    ...finishedGirls.map((girl, i) => place(girl, { offset: [spot(i)[0] * 0.82, 30], scale: 0.82 })),
     text("✿ 我们毕业啦 ✿", { at: [0, 300], size: 46, weight: "bold", color: "#3b4a7e" }),
   ]),
   { rotation: -2 },
@@ -77,7 +75,10 @@ export const winLook: Look = composite([
   place(capWithTassel(), { offset: [290, 30], rotation: 20, scale: 0.8 }),
   path([moveTo(-250, 20), lineTo(-290, 0), lineTo(-270, 40), lineTo(-250, 60)], "#d99a1a"),
   path([moveTo(250, 20), lineTo(290, 0), lineTo(270, 40), lineTo(250, 60)], "#d99a1a"),
-  roundRect(-250, 0, 500, 74, 16, { fill: vertical("#ffd75a", "#f4a92a"), stroke: { color: "#ffffff", width: 5 } }),
+  roundRect(-250, 0, 500, 74, 16, {
+    fill: vertical("#ffd75a", "#f4a92a"),
+    stroke: { color: "#ffffff", width: 5 },
+  }),
   text("🎓 完美毕业照 🎓", { at: [0, 37], size: 40, weight: "bold", color: "#8a3b12" }),
   emoji("✨", { at: [-200, -50], size: 44 }),
   emoji("✨", { at: [210, -60], size: 40 }),
@@ -121,10 +122,9 @@ export const levelIcon: Look = place(
       ]),
       { offset: spot(0) },
     ),
-    place(
-      composite(["ren2", "fanluoquantui", "fanshenti", "tou2", "fanmaozi"].map((n) => middleParts[n])),
-      { offset: spot(1) },
-    ),
+    place(composite(["ren2", "fanluoquantui", "fanshenti", "tou2", "fanmaozi"].map((n) => middleParts[n])), {
+      offset: spot(1),
+    }),
     place(seatedParts.zuo3, { offset: spot(2) }),
     ...corners(),
   ]),

@@ -62,62 +62,77 @@ const seated = (name: string, at: [number, number]): PrefabNode =>
   node(name, { position: at }, [], [part(name, true, [node("huadong", { size: spotOf(name).size })])]);
 
 const leftGirl = (): PrefabNode =>
-  node("tui1", { position: GIRL_SPOTS[0], active: false }, [], [
-    part("ren1"),
-    part("guilian"),
-    part("zhengchangbiaoqing", false),
-    part("dangliantoufa"),
-    part("zhengchangmaozi", false),
-    part("biliu"),
-    part("bixin", false),
-    part("namaozi"),
-    part("namaozishou"),
-    part("wanzhengshou", false),
-    node("tou1", LEFT_HEAD_BOX),
-  ]);
+  node(
+    "tui1",
+    { position: GIRL_SPOTS[0], active: false },
+    [],
+    [
+      part("ren1"),
+      part("guilian"),
+      part("zhengchangbiaoqing", false),
+      part("dangliantoufa"),
+      part("zhengchangmaozi", false),
+      part("biliu"),
+      part("bixin", false),
+      part("namaozi"),
+      part("namaozishou"),
+      part("wanzhengshou", false),
+      node("tou1", LEFT_HEAD_BOX),
+    ],
+  );
 
 /** The back's swipe area covers the gown down to its hem, clear of the legs' own area. */
 const BACK_AREA: Spot = { position: [0, 0], size: [168, 196] };
 
 const middleGirl = (): PrefabNode =>
-  node("zhengmiantou", { position: GIRL_SPOTS[1], active: false }, [], [
-    part("fanluoquantui"),
-    part("fanzhitui", false),
-    part("zhengluoquantui", false),
-    part("zhengzhitui", false),
-    part("ren2"),
-    part("fanshenti", true, [areaIn("fanshenti", "huadong", BACK_AREA)]),
-    part("tou2"),
-    part("biti", false, [areaIn("biti", "bizi", NOSE_BOX)]),
-    part("dangliantoufa2", false),
-    part("fanmaozi"),
-    part("zhengmaozi", false),
-    node("butiao", { position: TASSEL_TOP, active: false }, [
-      comp(TasselCord, {
-        end: ref(`${MIDDLE}/butiao1`),
-        wipe: ref(`${MIDDLE}/butiao2`),
-        fringe: fringeFrame,
-        home: TASSEL_HOME,
-        corner: [64, 0],
-      }),
-    ]),
-    part("butiao1", false),
-    part("butiao2", false),
-  ]);
+  node(
+    "zhengmiantou",
+    { position: GIRL_SPOTS[1], active: false },
+    [],
+    [
+      part("fanluoquantui"),
+      part("fanzhitui", false),
+      part("zhengluoquantui", false),
+      part("zhengzhitui", false),
+      part("ren2"),
+      part("fanshenti", true, [areaIn("fanshenti", "huadong", BACK_AREA)]),
+      part("tou2"),
+      part("biti", false, [areaIn("biti", "bizi", NOSE_BOX)]),
+      part("dangliantoufa2", false),
+      part("fanmaozi"),
+      part("zhengmaozi", false),
+      node("butiao", { position: TASSEL_TOP, active: false }, [
+        comp(TasselCord, {
+          end: ref(`${MIDDLE}/butiao1`),
+          wipe: ref(`${MIDDLE}/butiao2`),
+          fringe: fringeFrame,
+          home: TASSEL_HOME,
+          corner: [64, 0],
+        }),
+      ]),
+      part("butiao1", false),
+      part("butiao2", false),
+    ],
+  );
 
 const rightGirl = (): PrefabNode =>
-  node("limianyifu", { position: GIRL_SPOTS[2], active: false }, [], [
-    part("ren3"),
-    part("shenti3"),
-    part("kouziyi", false),
-    part("kouzi2", false),
-    part("haoxueshifu", false),
-    part("zhongzhi"),
-    part("jiandaoshou", false),
-    part("xueshimao1"),
-    part("haoxueshimao", false),
-    part("dangliantoufa3"),
-  ]);
+  node(
+    "limianyifu",
+    { position: GIRL_SPOTS[2], active: false },
+    [],
+    [
+      part("ren3"),
+      part("shenti3"),
+      part("kouziyi", false),
+      part("kouzi2", false),
+      part("haoxueshifu", false),
+      part("zhongzhi"),
+      part("jiandaoshou", false),
+      part("xueshimao1"),
+      part("haoxueshimao", false),
+      part("dangliantoufa3"),
+    ],
+  );
 
 /** Her line's bubble, over the right girl's head. */
 const bubble = (): PrefabNode =>
@@ -133,19 +148,32 @@ const bubble = (): PrefabNode =>
   ]);
 
 const scene = (): PrefabNode =>
-  node("main", { size: SCENE_SIZE }, [], [
-    spriteNode("beijing", surroundFrame, { size: SURROUND }),
-    spriteNode("xiaoyuan", campusFrame, { position: CAMPUS_AT }),
-    seated("zuo1", GIRL_SPOTS[0]),
-    leftGirl(),
-    seated("zuo2", GIRL_SPOTS[1]),
-    middleGirl(),
-    seated("zuo3", GIRL_SPOTS[2]),
-    rightGirl(),
-    bubble(),
-    spriteNode("zhaopian", photoFrame, { position: [0, 40], size: [PHOTO_BOX.width, PHOTO_BOX.height], active: false }),
-    spriteNode("ying", winFrame, { position: [0, 360], size: [WIN_BOX.width, WIN_BOX.height], active: false }),
-  ]);
+  node(
+    "main",
+    { size: SCENE_SIZE },
+    [],
+    [
+      spriteNode("beijing", surroundFrame, { size: SURROUND }),
+      spriteNode("xiaoyuan", campusFrame, { position: CAMPUS_AT }),
+      seated("zuo1", GIRL_SPOTS[0]),
+      leftGirl(),
+      seated("zuo2", GIRL_SPOTS[1]),
+      middleGirl(),
+      seated("zuo3", GIRL_SPOTS[2]),
+      rightGirl(),
+      bubble(),
+      spriteNode("zhaopian", photoFrame, {
+        position: [0, 40],
+        size: [PHOTO_BOX.width, PHOTO_BOX.height],
+        active: false,
+      }),
+      spriteNode("ying", winFrame, {
+        position: [0, 360],
+        size: [WIN_BOX.width, WIN_BOX.height],
+        active: false,
+      }),
+    ],
+  );
 
 const girlRefs = (path: string, names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, ref(`${path}/${name}`)]));
@@ -225,7 +253,7 @@ export const level170Prefab = prefab(
         ],
         [
           scene(),
-          spriteNode("kuang", viewfinderFrame, { position: [0, 90], size: VIEWFINDER }),
+          spriteNode("kuang", viewfinderFrame, { position: [0, 95], size: VIEWFINDER }),
           buttonNode("anniu", {
             position: [0, -470],
             size: SHUTTER_SIZE,
@@ -234,9 +262,12 @@ export const level170Prefab = prefab(
           }),
         ],
       ),
-      node("eventLock", { size: [3000, 3000], active: false }, [comp(BlockInput)], [
-        spriteNode("shanguang", flashFrame, { size: [3000, 3000], active: false }),
-      ]),
+      node(
+        "eventLock",
+        { size: [3000, 3000], active: false },
+        [comp(BlockInput)],
+        [spriteNode("shanguang", flashFrame, { size: [3000, 3000], active: false })],
+      ),
     ],
   ),
 );

@@ -16,10 +16,17 @@ const FAR = 120;
 export class Level170World extends LevelWorld<Level170> {
   static bundle: Bundle | null = null;
 
-  static async create(seed = 1): Promise<Level170World> {
+  /**
+   * The scene built and through its first frame, where it starts its music and begins to
+   * listen; `beforeStart` may spoil the scene data first.
+   */
+  static async create(beforeStart?: (level: Level170) => void): Promise<Level170World> {
     Level170World.bundle ??= await loadLevelBundle("Level170");
     const prefab = Level170World.bundle.get("prefab/Level170", "prefab") as Prefab;
-    return new Level170World(prefab, "Level170", startDataOf(170), seed);
+    const w = new Level170World(prefab, "Level170", startDataOf(170));
+    beforeStart?.(w.level);
+    w.advance(1 / 60);
+    return w;
   }
 
   left(name: string): Node {
