@@ -25,6 +25,7 @@ export const settings = {
     "level_icon_166",
     "level_icon_167",
     "level_icon_169",
+    "level_icon_170",
     "level_icon_171",
     "level_icon_172",
   ] as readonly string[],

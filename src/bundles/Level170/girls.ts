@@ -100,7 +100,7 @@ const CAP_HAND: Point = [-100, 6];
 const SIX_HAND: Point = [82, -128];
 
 const capHeld = (): Look =>
-  place(place(capWithTassel(), { offset: [-4, 40] }), { offset: CAP_IN_HAND, rotation: -22, scale: 0.86 });
+  place(place(capWithTassel(), { offset: [-4, 40] }), { offset: CAP_IN_HAND, rotation: -22, scale: 0.76 });
 
 export const leftParts: Record<string, Look> = {
   ren1: composite([

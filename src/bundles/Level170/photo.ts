@@ -34,8 +34,6 @@ const hallInPhoto = (): Look =>
       "#f2dcb5",
     ),
     ...[-180, -90, 0, 90, 180].map((x) => rect(x - 14, -250, 28, 260, "#fffaf0")),
-    roundRect(-210, -262, 420, 60, 10, { fill: "#e2443a", stroke: { color: "#ffd45c", width: 4 } }),
-    text("毕业快乐  前程似锦", { at: [0, -232], size: 34, weight: "bold", color: "#ffe27a" }),
   ]);
 
 /** The three of them ready and proud, framed like a print with a line written under it. */
@@ -87,7 +85,7 @@ export const winLook: Look = composite([
 // ---- the level's picture in the list ----
 
 /** The part of the scene the list's picture shows (y down), shrunk to the list's 296 x 200. */
-const ICON_CROP = { x: -370, y: -300, scale: 296 / 740 };
+const ICON_CROP = { x: -429, y: -330, scale: 200 / 580 };
 
 const corners = (): Look[] =>
   [
@@ -97,7 +95,7 @@ const corners = (): Look[] =>
     [1, 1],
   ].map(([sx, sy]) => {
     const x = sx * 340;
-    const y = sy > 0 ? 230 : -270;
+    const y = sy > 0 ? 236 : -290;
     return path([moveTo(x, y - sy * 50), lineTo(x, y), lineTo(x - sx * 50, y)], {
       stroke: { color: "#ffffff", width: 10, cap: "round", join: "round" },
     });

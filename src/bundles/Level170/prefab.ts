@@ -163,12 +163,12 @@ const scene = (): PrefabNode =>
       rightGirl(),
       bubble(),
       spriteNode("zhaopian", photoFrame, {
-        position: [0, 40],
+        position: [0, 30],
         size: [PHOTO_BOX.width, PHOTO_BOX.height],
         active: false,
       }),
       spriteNode("ying", winFrame, {
-        position: [0, 360],
+        position: [0, 423],
         size: [WIN_BOX.width, WIN_BOX.height],
         active: false,
       }),
