@@ -24,7 +24,7 @@ const SCENE = `${LEVEL}/map/main`;
 const LEFT = `${SCENE}/tui1`;
 const MIDDLE = `${SCENE}/zhengmiantou`;
 const RIGHT = `${SCENE}/limianyifu`;
-const SEATS = [1, 2, 3].map((i) => `${SCENE}/zuo${i}/zuo${i}/huadong`);
+const SEATS = [1, 2, 3].map((i) => `${SCENE}/zuo${i}/huadong`);
 const BUBBLE = `${SCENE}/pao0`;
 const CAMERA = `${LEVEL}/map/anniu`;
 const PHOTO = `${SCENE}/zhaopian`;

@@ -31,7 +31,7 @@ export const FIX = {
 } as const;
 
 /** The nodes the scene data must wire; a missing one is told once and its fixes are left out. */
-const SCENE_NODES = [
+export const SCENE_NODES = [
   "zuo1",
   "zuo2",
   "zuo3",

@@ -10,6 +10,7 @@ import {
   quadTo,
   roundRect,
   type Look,
+  type PathCommand,
 } from "../../platform/assets/looks";
 import { HEAD_R } from "./body";
 
@@ -90,31 +91,33 @@ export const hairOnTop = (style: HairStyle, color: string): Look => {
   }
 };
 
-/** A messy curtain of hair flopped over the whole face, a few strands astray. */
-export const hairOverFace = (color: string): Look =>
+/** The ragged ends of hair hanging over a face, from its right side to its left. */
+const RAGGED_ENDS: readonly [number, number][] = [
+  [46, 32],
+  [34, 50],
+  [21, 35],
+  [8, 54],
+  [-6, 37],
+  [-20, 52],
+  [-32, 35],
+  [-45, 44],
+];
+
+/** Hair hanging over the face: `top` is its upper edge from the left side to the right, then ragged ends. */
+const curtain = (color: string, top: readonly PathCommand[], strandsFrom: number): Look =>
   composite([
-    path(
-      [
-        moveTo(-47, -16),
-        quadTo(-50, -54, 0, -54),
-        quadTo(50, -54, 47, -16),
-        lineTo(46, 30),
-        lineTo(34, 48),
-        lineTo(22, 32),
-        lineTo(10, 52),
-        lineTo(-4, 34),
-        lineTo(-18, 50),
-        lineTo(-30, 32),
-        lineTo(-44, 42),
-        close(),
-      ],
-      color,
-    ),
-    ...[-30, -12, 8, 26].map((x) =>
-      path([moveTo(x, -40), quadTo(x + 8, 0, x - 2, 36)], {
+    path([...top, ...RAGGED_ENDS.map(([x, y]) => lineTo(x, y)), close()], color),
+    ...[-30, -10, 10, 28].map((x) =>
+      path([moveTo(x, strandsFrom), quadTo(x + 7, (strandsFrom + 36) / 2, x - 2, 40)], {
         stroke: { color: "rgba(255,255,255,0.16)", width: 3, cap: "round" },
       }),
     ),
+  ]);
+
+/** A messy curtain of hair flopped over the whole face, a few strands astray. */
+export const hairOverFace = (color: string): Look =>
+  composite([
+    curtain(color, [moveTo(-47, -16), quadTo(-50, -54, 0, -54), quadTo(50, -54, 47, -16)], -40),
     path([moveTo(40, -30), quadTo(70, -24, 62, 10)], { stroke: { color, width: 5, cap: "round" } }),
     path([moveTo(-38, -36), quadTo(-70, -24, -64, 6)], { stroke: { color, width: 5, cap: "round" } }),
   ]);
@@ -124,29 +127,7 @@ export const hairOverFace = (color: string): Look =>
  * follows the cap's rim, so it seems to come out from under it.
  */
 export const hairUnderCap = (color: string): Look =>
-  composite([
-    path(
-      [
-        moveTo(-47, 2),
-        quadTo(0, 24, 47, 2),
-        lineTo(46, 36),
-        lineTo(32, 52),
-        lineTo(20, 38),
-        lineTo(6, 56),
-        lineTo(-8, 40),
-        lineTo(-22, 54),
-        lineTo(-34, 38),
-        lineTo(-46, 46),
-        close(),
-      ],
-      color,
-    ),
-    ...[-28, -8, 12, 30].map((x) =>
-      path([moveTo(x, 16), quadTo(x + 6, 30, x - 2, 44)], {
-        stroke: { color: "rgba(255,255,255,0.16)", width: 3, cap: "round" },
-      }),
-    ),
-  ]);
+  curtain(color, [moveTo(-47, 2), quadTo(0, 24, 47, 2)], 16);
 
 /** A runny nose: a drip down to the lip and a bubble blown from one nostril. */
 export const runnyNose = (): Look =>

@@ -5,7 +5,7 @@ import { BlockInput } from "../../platform/ui/BlockInput";
 import { buttonNode, labelNode, rootHandlers, spriteNode } from "../../framework/assets/ui/kit";
 import { MapControl } from "../../framework/assets/util/MapControl";
 import { GIRL_SPOTS, LEFT_HEAD_BOX, NOSE_BOX, TASSEL_HOME, TASSEL_TOP } from "./girls";
-import { Level170 } from "./Level170";
+import { Level170, SCENE_NODES } from "./Level170";
 import {
   BUBBLE_BODY_RISE,
   CAMPUS_AT,
@@ -35,9 +35,7 @@ import { TasselCord } from "./TasselCord";
  */
 
 const MAIN = "map/main";
-const LEFT = `${MAIN}/tui1`;
 const MIDDLE = `${MAIN}/zhengmiantou`;
-const RIGHT = `${MAIN}/limianyifu`;
 
 type Spot = { position: [number, number]; size: [number, number] };
 
@@ -57,9 +55,13 @@ const areaIn = (partName: string, name: string, spot: Spot): PrefabNode => {
   return node(name, { position: [spot.position[0] - px, spot.position[1] - py], size: spot.size });
 };
 
-/** A girl sitting on the grass; her first child is the area that takes the swipe up. */
-const seated = (name: string, at: [number, number]): PrefabNode =>
-  node(name, { position: at }, [], [part(name, true, [node("huadong", { size: spotOf(name).size })])]);
+/** A girl sitting on the grass: her picture, whose first child is the area that takes the swipe up. */
+const seated = (name: string, at: readonly [number, number]): PrefabNode => {
+  const { position, size } = spotOf(name);
+  return spriteNode(name, partFrames[name], { position: [at[0] + position[0], at[1] + position[1]], size }, [
+    node("huadong", { size }),
+  ]);
+};
 
 const leftGirl = (): PrefabNode =>
   node(
@@ -175,8 +177,58 @@ const scene = (): PrefabNode =>
     ],
   );
 
-const girlRefs = (path: string, names: readonly string[]) =>
-  Object.fromEntries(names.map((name) => [name, ref(`${path}/${name}`)]));
+/** Where each node of a tree is, by name, as a path from the tree's root (the first of a name). */
+const pathsByName = (
+  tree: PrefabNode,
+  prefix = "",
+  found = new Map<string, string>(),
+): Map<string, string> => {
+  for (const child of tree.children) {
+    const path = prefix ? `${prefix}/${child.name}` : child.name;
+    if (!found.has(child.name)) found.set(child.name, path);
+    pathsByName(child, path, found);
+  }
+  return found;
+};
+
+const map = (): PrefabNode =>
+  node(
+    "map",
+    { size: [750, 1334] },
+    [
+      comp(MapControl, {
+        mapContainer: ref(MAIN),
+        defaultScaling: 1,
+        minScale: 1,
+        maxScale: 1.6,
+        moveOffset: 20,
+        fingerIncreaseRate: 1,
+      }),
+    ],
+    [
+      scene(),
+      spriteNode("kuang", viewfinderFrame, { position: [0, 95], size: VIEWFINDER }),
+      buttonNode("anniu", {
+        position: [0, -470],
+        size: SHUTTER_SIZE,
+        picture: shutterFrame,
+        target: rootHandlers(Level170)("paicall"),
+      }),
+    ],
+  );
+
+const eventLock = (): PrefabNode =>
+  node(
+    "eventLock",
+    { size: [3000, 3000], active: false },
+    [comp(BlockInput)],
+    [spriteNode("shanguang", flashFrame, { size: [3000, 3000], active: false })],
+  );
+
+const content = [map(), eventLock()];
+const paths = pathsByName(node("Level170", {}, [], content));
+/** Every scene field wired to the node of its name. */
+const sceneRefs = Object.fromEntries(SCENE_NODES.map((name) => [name, ref(paths.get(name) ?? name)]));
 
 export const level170Prefab = prefab(
   node(
@@ -188,86 +240,9 @@ export const level170Prefab = prefab(
         map: refComponent("map", MapControl),
         main: ref(MAIN),
         pao: [ref(`${MAIN}/pao0`)],
-        zuo1: ref(`${MAIN}/zuo1`),
-        zuo2: ref(`${MAIN}/zuo2`),
-        zuo3: ref(`${MAIN}/zuo3`),
-        tui1: ref(LEFT),
-        ...girlRefs(LEFT, [
-          "biliu",
-          "bixin",
-          "dangliantoufa",
-          "guilian",
-          "zhengchangbiaoqing",
-          "namaozi",
-          "namaozishou",
-          "wanzhengshou",
-          "tou1",
-          "zhengchangmaozi",
-        ]),
-        zhengmiantou: ref(MIDDLE),
-        ...girlRefs(MIDDLE, [
-          "fanmaozi",
-          "zhengmaozi",
-          "butiao",
-          "butiao1",
-          "butiao2",
-          "fanshenti",
-          "fanluoquantui",
-          "fanzhitui",
-          "zhengluoquantui",
-          "zhengzhitui",
-          "dangliantoufa2",
-          "biti",
-        ]),
-        limianyifu: ref(RIGHT),
-        ...girlRefs(RIGHT, [
-          "zhongzhi",
-          "jiandaoshou",
-          "dangliantoufa3",
-          "xueshimao1",
-          "haoxueshimao",
-          "shenti3",
-          "kouziyi",
-          "kouzi2",
-          "haoxueshifu",
-        ]),
-        kuang: ref("map/kuang"),
-        anniu: ref("map/anniu"),
-        zhaopian: ref(`${MAIN}/zhaopian`),
-        ying: ref(`${MAIN}/ying`),
+        ...sceneRefs,
       }),
     ],
-    [
-      node(
-        "map",
-        { size: [750, 1334] },
-        [
-          comp(MapControl, {
-            mapContainer: ref(MAIN),
-            defaultScaling: 1,
-            minScale: 1,
-            maxScale: 1.6,
-            moveOffset: 20,
-            fingerIncreaseRate: 1,
-          }),
-        ],
-        [
-          scene(),
-          spriteNode("kuang", viewfinderFrame, { position: [0, 95], size: VIEWFINDER }),
-          buttonNode("anniu", {
-            position: [0, -470],
-            size: SHUTTER_SIZE,
-            picture: shutterFrame,
-            target: rootHandlers(Level170)("paicall"),
-          }),
-        ],
-      ),
-      node(
-        "eventLock",
-        { size: [3000, 3000], active: false },
-        [comp(BlockInput)],
-        [spriteNode("shanguang", flashFrame, { size: [3000, 3000], active: false })],
-      ),
-    ],
+    content,
   ),
 );

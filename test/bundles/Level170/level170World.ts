@@ -48,7 +48,7 @@ export class Level170World extends LevelWorld<Level170> {
 
   /** The swipe area of a seated girl (1 left, 2 middle, 3 right). */
   seatArea(girl: 1 | 2 | 3): Node {
-    return this.node(`${MAIN}/zuo${girl}/zuo${girl}/huadong`);
+    return this.node(`${MAIN}/zuo${girl}/huadong`);
   }
 
   get button(): Node {

@@ -4,7 +4,7 @@ export default {
   order: "170,171",
   async play(game, scene) {
     const main = `${scene}/map/main`;
-    const seat = (i) => `${main}/zuo${i}/zuo${i}/huadong`;
+    const seat = (i) => `${main}/zuo${i}/huadong`;
     const standing = ["tui1", "zhengmiantou", "limianyifu"].map((name) => `${main}/${name}`);
     const lock = `${scene}/eventLock`;
     const settled = () => game.waitUntil((path) => !window.__game.isActive(path), lock, 10000);
