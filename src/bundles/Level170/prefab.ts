@@ -26,6 +26,7 @@ import {
   viewfinderFrame,
   winFrame,
 } from "./looks";
+import { PoseWarmer } from "./PoseWarmer";
 import { TasselCord } from "./TasselCord";
 
 /**
@@ -153,7 +154,7 @@ const scene = (): PrefabNode =>
   node(
     "main",
     { size: SCENE_SIZE },
-    [],
+    [comp(PoseWarmer)],
     [
       spriteNode("beijing", surroundFrame, { size: SURROUND }),
       spriteNode("xiaoyuan", campusFrame, { position: CAMPUS_AT }),
