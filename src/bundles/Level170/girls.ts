@@ -185,7 +185,7 @@ export const middleParts: Record<string, Look> = {
     onHead(hairBehind("ponytail", BROWN_HAIR)),
     headAt(HEAD, [face("smile"), hairOnTop("ponytail", BROWN_HAIR)]),
   ]),
-  biti: onHead(runnyNose()),
+  biti: onHead(place(runnyNose(), { offset: [0, -4], scale: 1.35 })),
   dangliantoufa2: onHead(hairOverFace(BROWN_HAIR)),
   fanmaozi: onHead(capUpsideDown()),
   zhengmaozi: onHead(capOnHead()),
