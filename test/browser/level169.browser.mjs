@@ -43,7 +43,7 @@ const canvasShot = (game, name) => canvasShotNamed(game, `level169-${name}`);
 /** From a cold start with the two-level order: menu, start, the list, and a tap on Level169. */
 const enterLevel = (game, shots) =>
   enterFromColdStart(game, {
-    order: "169,171",
+    order: "169,55",
     bundle: "Level169",
     title: "相亲那些事",
     shots: shots ? "level169" : "",
@@ -125,7 +125,7 @@ async function answer(game, quiz, q, right, shots = {}) {
 
 export const tests = [
   {
-    name: "level169: nine right retorts win, next leads to the missing Level171 and back to the list",
+    name: "level169: nine right retorts win, next leads to Level55, which the package lacks, and back to the list",
     async run(game) {
       const quiz = await readQuiz();
       await enterLevel(game, true);
@@ -148,7 +148,7 @@ export const tests = [
       await game.click(`${VICTORY}/content/nextBtn`);
       await whenActive(game, FAILURE);
       assert.match(await game.text(`${FAILURE}/tip`), /未包含/);
-      await shot(game, "level171-missing");
+      await shot(game, "level55-missing");
 
       await game.click(`${FAILURE}/backBtn`);
       await until(game, "the level list again", () => listShows(game));
