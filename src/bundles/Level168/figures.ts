@@ -245,7 +245,9 @@ export const qingEmperor: Look = composite([
 
 /** A scientist in a curly white wig and a brown coat, an apple just landed on his head. */
 export const wiggedScientist: Look = composite([
-  ...[-1, -0.6, 0.6, 1].map((f) => circle(f * R * 1.05, HEAD_Y + R * 0.3, R * 0.42, "#f0ede4")),
+  ...[-1, 1].flatMap((s) =>
+    [0.1, 0.6, 1.1].map((dy) => circle(s * R * 1.12, HEAD_Y + R * dy, R * 0.34, "#f0ede4")),
+  ),
   body({ clothes: "#7b4b2a", trousers: "#4a3020", hair: "#f0ede4", mood: "surprised" }),
   polygon(
     [
@@ -255,7 +257,7 @@ export const wiggedScientist: Look = composite([
     ],
     "#ffffff",
   ),
-  ...[-0.8, 0, 0.8].map((f) => circle(f * R, HEAD_Y - R * 0.9, R * 0.3, "#f0ede4")),
+  ...[-0.7, 0, 0.7].map((f) => circle(f * R, HEAD_Y - R * 0.85, R * 0.28, "#f0ede4")),
   emoji("🍎", { at: [R * 0.2, HEAD_Y - R * 1.35], size: 54 }),
   emoji("💡", { at: [R * 1.55, HEAD_Y - R * 1.1], size: 46 }),
 ]);
@@ -293,7 +295,7 @@ export const dowager: Look = composite(dowagerBody("calm"));
 /** The same, sipping a cola with delight, bubbles rising. */
 export const dowagerSipping: Look = composite([
   ...dowagerBody("happy"),
-  place(colaBottle(0, 0), { offset: [R * 0.9, MOUTH_Y + 10], rotation: -55 }),
+  place(colaBottle(0, 0, 1.25), { offset: [R * 0.85, MOUTH_Y + 34], rotation: -38 }),
   emoji("💖", { at: [-R * 1.35, EYE_Y], size: 40 }),
   ...[0, 1, 2].map((i) => circle(R * 1.8 + i * 8, MOUTH_Y - 30 - i * 22, 5 + i, "rgba(255,255,255,0.85)")),
 ]);

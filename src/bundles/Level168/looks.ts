@@ -282,6 +282,25 @@ export const backdropFrame = framed(
     ellipse(60, 80, 80, 60, radial(["rgba(255,255,255,0.45)", "rgba(255,255,255,0)"])),
     ellipse(200, 240, 90, 70, radial(["rgba(255,255,255,0.35)", "rgba(255,255,255,0)"])),
   ]),
+  { x: 0, y: 0, width: 260, height: 320 },
+);
+
+/**
+ * A band of the time machine above the pages: on a phone taller than the design area it fills
+ * the room between the HUD's bar and the pages; elsewhere the bar covers it.
+ */
+export const HEADER_SIZE: [number, number] = [780, 300];
+export const headerFrame = framed(
+  "shikong",
+  composite([
+    rect(-390, -150, 780, 300, vertical("#3c1642", "#6a2c91")),
+    ...[-300, -150, 150, 300].map((x, i) =>
+      circle(x, 40 + (i % 2) * 30, 46, { stroke: { color: "rgba(255,214,102,0.35)", width: 6 } }),
+    ),
+    text("⏳ 时空错乱 ⌛", { at: [0, 92], size: 44, weight: "bold", color: "#ffd166" }),
+    rect(-390, 138, 780, 12, "#ffd166"),
+  ]),
+  centred(...HEADER_SIZE),
 );
 
 /** Every picture of the scene, by its path in the bundle. */
@@ -299,6 +318,7 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
     wrongFrame,
     shelfFrame,
     backdropFrame,
+    headerFrame,
   ].map((frame) => [frame.name, frame]),
 );
 

@@ -18,6 +18,7 @@ import {
   FEET_BELOW,
   FIGURE_BOX,
   FIGURE_SIZE,
+  HEADER_SIZE,
   RIBBON_SIZE,
   SHELF_SIZE,
   SLOT_SIZE,
@@ -26,6 +27,7 @@ import {
   cardFrames,
   figureFrames,
   handshakeFrame,
+  headerFrame,
   hostFrames,
   pageFrames,
   ribbonFrame,
@@ -226,6 +228,7 @@ export const level168Prefab = prefab(
     ],
     [
       spriteNode("backdrop", backdropFrame, { size: [2800, 3400] }),
+      spriteNode("header", headerFrame, { position: [0, PAGES_Y + PAGE_SIZE[1] / 2 + HEADER_SIZE[1] / 2] }),
       node(
         "page",
         { position: [0, PAGES_Y], size: PAGE_SIZE },
