@@ -36,7 +36,12 @@ const card = (key) => `${BAR}/tool/${key}/card`;
 const on = (page, path) => `${PAGES}/${page}/${path}`;
 
 const enterLevel = (game, shots) =>
-  enterFromColdStart(game, { order: "168,169", bundle: "Level168", title: "时空错乱", shots: shots ? "level168" : "" });
+  enterFromColdStart(game, {
+    order: "168,169",
+    bundle: "Level168",
+    title: "时空错乱",
+    shots: shots ? "level168" : "",
+  });
 
 const middle = (r) => pointOf(r, 0.5, 0.5);
 
@@ -87,7 +92,10 @@ async function bringIntoView(game, key) {
     const c = await game.rect(card(key));
     if (c.x >= bar.x && c.x + c.width <= bar.x + bar.width) return;
     assert.ok(tries < 8, `cannot scroll card ${key} into view`);
-    const dx = Math.max(-0.8 * bar.width, Math.min(0.8 * bar.width, bar.x + bar.width / 2 - (c.x + c.width / 2)));
+    const dx = Math.max(
+      -0.8 * bar.width,
+      Math.min(0.8 * bar.width, bar.x + bar.width / 2 - (c.x + c.width / 2)),
+    );
     const from = { x: bar.x + bar.width / 2 - dx / 2, y: bar.y + bar.height / 2 };
     await drag(game, from, { x: from.x + dx, y: from.y }, { rest: true });
     await gameWait(game, 0.1);
@@ -226,10 +234,15 @@ export const tests = [
       await bringIntoView(game, other);
       const before = await game.rect(card(other));
       const bar = await game.rect(BAR);
-      // sideways across the card: the bar scrolls with it, the card stays in its slot
-      await drag(game, middle(before), { x: middle(before).x - bar.width * 0.3, y: middle(before).y - 15 }, { rest: true });
+      // sideways across the card, towards where the bar has room: it scrolls, the card stays in its slot
+      const room = (await game.rect(`${BAR}/tool`)).x < bar.x - bar.width * 0.3 ? 1 : -1;
+      const along = { x: middle(before).x + room * bar.width * 0.3, y: middle(before).y - 15 };
+      await drag(game, middle(before), along, { rest: true });
       const after = await game.rect(card(other));
-      assert.ok(before.x - after.x > bar.width * 0.25, `the bar did not scroll: ${before.x} then ${after.x}`);
+      assert.ok(
+        Math.abs(before.x - after.x) > bar.width * 0.25,
+        `the bar did not scroll: ${before.x} then ${after.x}`,
+      );
       assert.ok(Math.abs(after.y - before.y) < 1, "the card left its slot");
 
       // the figure of another era, lifted onto this page
@@ -239,7 +252,9 @@ export const tests = [
       const to = pointOf(await game.rect(VIEW), 0.5, 0.5);
       await game.touch("touchStart", [{ ...from, id: 1 }]);
       for (let i = 1; i <= 12; i++) {
-        await game.touch("touchMove", [{ x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12, id: 1 }]);
+        await game.touch("touchMove", [
+          { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12, id: 1 },
+        ]);
       }
       await game.idle(200);
       await canvasShot(game, "carried");
@@ -251,7 +266,10 @@ export const tests = [
       // back in its slot, which scrolled with the bar until the card rose out of it
       const back = middle(await game.rect(card(other)));
       const slot = middle(await game.rect(`${BAR}/tool/${other}`));
-      assert.ok(Math.abs(back.x - slot.x) < 1 && Math.abs(back.y - slot.y) < 1, "the card is not back in its slot");
+      assert.ok(
+        Math.abs(back.x - slot.x) < 1 && Math.abs(back.y - slot.y) < 1,
+        "the card is not back in its slot",
+      );
       assert.ok(Math.abs(back.y - middle(home).y) < 1, "the card is not back in the bar");
       await until(game, "the wrong mark to go", async () => (await game.rect(WRONG)).width === 0);
       assert.equal(await shownPage(game), shown);

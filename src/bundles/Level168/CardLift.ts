@@ -58,7 +58,12 @@ export class CardLift {
       // a second finger on a card already out of the bar lifts nothing
       if (rise <= LIFT_HEIGHT || picture.parent !== slot || !this.level.acceptsInput(picture)) return;
       this.carried.set(e.getID(), { slot, picture });
-      if (this.o.bar) this.o.bar.enabled = false;
+      const bar = this.o.bar;
+      if (bar) {
+        bar.enabled = false;
+        // the bar hears no more of this finger once the card is out: it lets go of it now
+        bar.takeChildTouch(e);
+      }
       this.o.layer.addChild(picture, CARRIED_Z);
     }
     const at = this.o.layer.toLocal(e.getLocation());

@@ -204,6 +204,7 @@ describe("Level168 cards and the bar", () => {
     w.touchMove(id, { x: start.x, y: start.y + 40 });
     expect(picture.parent?.name).toBe(key);
     w.touchMove(id, { x: start.x + 30, y: start.y + 41 });
+    const scrolled = bar?.getScrollOffset().x ?? NaN;
     expect(picture.parent).toBe(w.root);
     expect(bar?.enabled).toBe(false);
     const finger = { x: start.x + 60, y: start.y + 300 };
@@ -214,6 +215,14 @@ describe("Level168 cards and the bar", () => {
     expect([picture.x, picture.y, picture.zIndex]).toEqual([0, 0, 0]);
     expect(bar?.enabled).toBe(true);
     expect(w.marks().wrong).toBe(0);
+    // the bar stays where the finger left it when the card rose out of it
+    w.advance(1);
+    expect(bar?.getScrollOffset().x).toBe(scrolled);
+    const again = pointIn(picture, 0.8, 0.5);
+    await p.drag(again, pointIn(w.node("page"), 0.5, 0.5));
+    expect(w.soundTimes("music/wrong").length + w.soundTimes("music/button").length).toBe(1);
+    w.advance(1);
+    expect(bar?.getScrollOffset().x).toBe(scrolled);
   });
 
   it("a card let go off the pages, over the bar or beside the page view on a wide screen, goes back without a mark", async () => {
