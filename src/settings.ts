@@ -24,6 +24,7 @@ export const settings = {
     "level_icon_165",
     "level_icon_166",
     "level_icon_167",
+    "level_icon_168",
     "level_icon_169",
     "level_icon_170",
     "level_icon_171",

@@ -141,7 +141,7 @@ const PAGES: PrefabNode[] = [
   page("y1997", [
     figure("figure1997", figureFrames.y1997, -190),
     character("hostfigure", hostFrames, 150, [node("shou", { position: HOST_HAND, size: [110, 110] })]),
-    bubble(1, LINES.y1997, [90, 200]),
+    bubble(1, LINES.y1997, [165, 200]),
   ]),
   page("y2017", [
     figure("figure2017", figureFrames.y2017, -160),
