@@ -1,3 +1,4 @@
+import type { Action } from "../../platform/actions/Action";
 import { call, delay, scaleTo, sequence } from "../../platform/actions/actions";
 import type { Vec2 } from "../../platform/core/geometry";
 import type { Node } from "../../platform/core/Node";
@@ -402,16 +403,12 @@ export class Level168 extends LevelBase {
       return;
     }
     // a confirmation that begins while another one shows takes over from it
-    mark.stopAllActions();
-    mark.runAction(
-      sequence(
-        scaleTo(0.1, 2.1),
-        scaleTo(0.1, 2),
-        delay(0.3),
-        call(() => (mark.scale = 0)),
-        delay(wait - 0.5),
-        call(() => this.confirmed()),
-      ),
+    this.popMark(
+      mark,
+      2.1,
+      2,
+      delay(wait - 0.5),
+      call(() => this.confirmed()),
     );
   }
 
@@ -423,16 +420,20 @@ export class Level168 extends LevelBase {
   }
 
   wrongEvent(): void {
-    const mark = this.wrong;
-    if (!mark) return;
-    mark.stopAllActions();
     this.playSound("music/wrong");
+    if (this.wrong) this.popMark(this.wrong, 1.2, 1);
+  }
+
+  /** A mark pops up past its size and settles (0.1 s each), stays 0.3 s and goes; `then` follows. */
+  private popMark(mark: Node, peak: number, size: number, ...then: Action[]): void {
+    mark.stopAllActions();
     mark.runAction(
       sequence(
-        scaleTo(0.1, 1.2),
-        scaleTo(0.1, 1),
+        scaleTo(0.1, peak),
+        scaleTo(0.1, size),
         delay(0.3),
         call(() => (mark.scale = 0)),
+        ...then,
       ),
     );
   }
