@@ -135,8 +135,10 @@ const ROADS = {
   async y2001(game) {
     await dropCard(game, "y2001");
     await dropCard(game, "shouyinji");
+    const at = await tapAt(game, on("y2001", "shouyinji/anniu"));
+    await gameWait(game, 1);
     await canvasShot(game, "2001-radio");
-    return tapAt(game, on("y2001", "shouyinji/anniu"));
+    return at;
   },
   async y1997(game) {
     await dropCard(game, "y1997");

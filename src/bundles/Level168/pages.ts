@@ -5,8 +5,10 @@ import {
   ellipse,
   emoji,
   line,
+  moveTo,
   path,
   place,
+  quadTo,
   polygon,
   radial,
   rect,
@@ -269,12 +271,25 @@ export const radioButtonLook: Look = composite([
   ),
 ]);
 
-/** Music pouring out of the radio. */
+/** A quaver in colour: its head, its stem and its flag. */
+const quaver = (x: number, y: number, color: string, tilt: number): Look =>
+  place(
+    composite([
+      place(ellipse(0, 0, 17, 12, color), { rotation: -20 }),
+      line([14, -4], [14, -62], color, 6),
+      path([moveTo(14, -62), quadTo(40, -50, 34, -24)], { stroke: { color, width: 6, cap: "round" } }),
+    ]),
+    { offset: [x, y], rotation: tilt },
+  );
+
+/** Music pouring out of the radio, with the sound's waves. */
 export const notesLook: Look = composite([
-  emoji("🎵", { at: [-80, 20], size: 56 }),
-  emoji("🎶", { at: [20, -30], size: 64 }),
-  emoji("🎵", { at: [100, 10], size: 48 }),
-  path([arc(-130, 50, 40, 300, 420)], { stroke: { color: "#ff006e", width: 5, cap: "round" } }),
+  quaver(-90, 30, "#ff006e", -12),
+  quaver(0, -20, "#3a86ff", 8),
+  quaver(90, 20, "#fb8500", -6),
+  ...[30, 50].map((r) =>
+    path([arc(-150, 40, r, 300, 420)], { stroke: { color: "#ff006e", width: 5, cap: "round" } }),
+  ),
 ]);
 
 /** A smartphone of 2017. */
