@@ -12,6 +12,7 @@ import { CARDS, YEARS, type PageKey } from "./cards";
 import { MIC_HAND } from "./figures";
 import { Level168 } from "./Level168";
 import { LINES } from "./lines";
+import { ViewCulling } from "./ViewCulling";
 import {
   BUBBLE_BODY_RISE,
   CARD_SIZE,
@@ -232,14 +233,17 @@ export const level168Prefab = prefab(
       node(
         "page",
         { position: [0, PAGES_Y], size: PAGE_SIZE },
-        [comp(PageView, { content: ref("page/content") })],
+        [comp(PageView, { content: ref("page/content") }), comp(ViewCulling, { items: ref("page/content") })],
         [node("content", {}, [], PAGES)],
       ),
       spriteNode("shelf", shelfFrame, { position: [0, BAR_Y - 136], size: SHELF_SIZE }),
       node(
         "toolView",
         { position: [0, BAR_Y], size: [750, 230] },
-        [comp(ScrollView, { content: ref("toolView/tool"), horizontal: true, vertical: false })],
+        [
+          comp(ScrollView, { content: ref("toolView/tool"), horizontal: true, vertical: false }),
+          comp(ViewCulling, { items: ref("toolView/tool") }),
+        ],
         [
           node(
             "tool",

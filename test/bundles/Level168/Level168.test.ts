@@ -95,6 +95,26 @@ const PAGE_ROADS: [PageKey, string, number, number, string[], string[]][] = [
 ];
 
 describe("Level168 pages", () => {
+  it("draws only the pages and cards in view, and each as it comes into view", async () => {
+    const w = await Level168World.create();
+    const p = w.player;
+    const drawn = (items: readonly Node[]) =>
+      items.filter((n) => n.active && n.opacity > 0).map((n) => n.name);
+    const pages = () => drawn(w.level.page?.getPages() ?? []);
+    const cards = () => drawn(w.level.tool?.children ?? []);
+    expect(pages()).toEqual([p.shownPage()]);
+    expect(cards().length).toBeLessThan(7);
+    const order = w.level.page?.getPages().map((page) => page.name as PageKey) ?? [];
+    await p.goTo(order[1]);
+    w.advance(FRAME);
+    expect(pages()).toEqual([order[1]]);
+    const last = [...(w.level.tool?.children ?? [])].sort((a, b) => b.x - a.x)[0].name;
+    expect(cards()).not.toContain(last);
+    await p.bringIntoView(last);
+    w.advance(FRAME);
+    expect(cards()).toContain(last);
+  });
+
   it.each(PAGE_ROADS)(
     "%s: its road ends in its clip, then the correct mark, and the view turns to the next unsolved page",
     async (key, clip, clipAfter, rightAfter, showing, hiding) => {

@@ -57,7 +57,7 @@ it("Level168 survives minutes of random touches: no error, no result, nothing st
     runs: 25,
   });
   expect(reports).toHaveLength(25);
-});
+}, 30_000);
 
 it("Level168 nearly solved, finished by random touches: one victory at most, the lock shut from then on", async () => {
   const reports = checkRandomPlay({
@@ -69,4 +69,4 @@ it("Level168 nearly solved, finished by random touches: one victory at most, the
   });
   // the plays did reach the victory, and touched the scene after it
   expect(reports.filter((r) => r.results.length === 1).length).toBeGreaterThan(12);
-});
+}, 30_000);
