@@ -240,10 +240,7 @@ export const level168Prefab = prefab(
       node(
         "toolView",
         { position: [0, BAR_Y], size: [750, 230] },
-        [
-          comp(ScrollView, { content: ref("toolView/tool"), horizontal: true, vertical: false }),
-          comp(ViewCulling, { items: ref("toolView/tool") }),
-        ],
+        [comp(ScrollView, { content: ref("toolView/tool"), horizontal: true, vertical: false })],
         [
           node(
             "tool",

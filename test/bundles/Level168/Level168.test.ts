@@ -95,24 +95,20 @@ const PAGE_ROADS: [PageKey, string, number, number, string[], string[]][] = [
 ];
 
 describe("Level168 pages", () => {
-  it("draws only the pages and cards in view, and each as it comes into view", async () => {
+  it("draws only the page in view, and each page as it comes into view", async () => {
     const w = await Level168World.create();
     const p = w.player;
-    const drawn = (items: readonly Node[]) =>
-      items.filter((n) => n.active && n.opacity > 0).map((n) => n.name);
-    const pages = () => drawn(w.level.page?.getPages() ?? []);
-    const cards = () => drawn(w.level.tool?.children ?? []);
-    expect(pages()).toEqual([p.shownPage()]);
-    expect(cards().length).toBeLessThan(7);
+    const drawn = () =>
+      (w.level.page?.getPages() ?? []).filter((page) => page.opacity > 0).map((page) => page.name);
+    expect(drawn()).toEqual([p.shownPage()]);
     const order = w.level.page?.getPages().map((page) => page.name as PageKey) ?? [];
-    await p.goTo(order[1]);
+    const id = w.touchStart(pointIn(p.pageNode(order[0]), 0.8, 0.93));
+    w.touchMove(id, pointIn(p.pageNode(order[0]), 0.5, 0.93));
     w.advance(FRAME);
-    expect(pages()).toEqual([order[1]]);
-    const last = [...(w.level.tool?.children ?? [])].sort((a, b) => b.x - a.x)[0].name;
-    expect(cards()).not.toContain(last);
-    await p.bringIntoView(last);
-    w.advance(FRAME);
-    expect(cards()).toContain(last);
+    expect(drawn()).toEqual(order.slice(0, 2));
+    w.touchEnd(id, pointIn(p.pageNode(order[0]), 0.2, 0.93));
+    w.advance(0.5);
+    expect(drawn()).toEqual([order[1]]);
   });
 
   it.each(PAGE_ROADS)(
