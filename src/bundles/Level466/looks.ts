@@ -36,7 +36,7 @@ import * as room from "./room";
 // ---- bubbles ----
 
 export const BUBBLE_TAIL = 46;
-const BUBBLE = { w: 330, h: 150 };
+const BUBBLE = { w: 340, h: 156 };
 
 /** A bubble's frame covers its body and the tail below it; the node's anchor sits on the body's middle. */
 export const BUBBLE_BOX = {

@@ -124,18 +124,14 @@ export class Level466World extends LevelWorld<Level466> {
     this.swipe(this.sleeve.children[0], -120, 0);
   }
 
-  /** Every hiding there is, each with what it needs first, waiting for the cart's drive; the door left. */
-  hideEverything(except: number | null = null): void {
+  /** Every hiding there is but the ones left out, each with what it needs first; the door left. */
+  hideEverything(except: readonly number[] = []): void {
     for (const event of [...TOKEN_EVENTS, 12]) {
-      if (event === except) continue;
+      if (except.includes(event)) continue;
       if (event === 9) this.openCurtain();
       if (event === 11) this.crackFloor();
-      if (event === 12) {
-        if (except === 8) continue;
-        this.pullSleeve();
-      } else {
-        this.hide(event);
-      }
+      if (event === 12) this.pullSleeve();
+      else this.hide(event);
       if (event === 9) this.advance(1.6);
     }
   }
