@@ -2,10 +2,13 @@ import type { Action } from "../../platform/actions/Action";
 import {
   call,
   delay,
+  fadeOut,
   moveTo,
   repeatForever,
   rotateBy,
+  scaleTo,
   sequence,
+  spawn,
   targeting,
 } from "../../platform/actions/actions";
 import type { Vec2 } from "../../platform/core/geometry";
@@ -70,6 +73,8 @@ export class Level466 extends LevelBase {
   hai: Node | null = null;
   /** The talking faces: 0 the son's, 1 the mother's. */
   speak: MouthFlap[] = [];
+  /** A puff of smoke where a luxury turns humble. */
+  puff: Node | null = null;
 
   /** The children of `main`, by their index. */
   pic: Node[] = [];
@@ -197,7 +202,7 @@ export class Level466 extends LevelBase {
           const row = this.dropRowFor(token, finger);
           token.active = false;
           token.setPosition(home.x, home.y);
-          if (row) this.takeToken(row.event);
+          if (row) this.takeToken(row.event, finger);
         },
       });
     });
@@ -215,8 +220,9 @@ export class Level466 extends LevelBase {
   }
 
   /** An event sets its guard flag before anything else. */
-  private takeToken(event: number): void {
+  private takeToken(event: number, finger: Vec2): void {
     this.winCheck[flagOf(event)] = true;
+    if (event !== DOOR_EVENT) this.puffAt(finger);
     if (event === DOOR_EVENT) this.putEvent(0.2, DOOR_EVENT);
     else if (event === CAR_EVENT) this.swapCar();
     else {
@@ -395,6 +401,7 @@ export class Level466 extends LevelBase {
       guard: () => !this.sleeveCheck,
       onSwipe: () => {
         this.sleeveCheck = true;
+        this.puffAt(area.worldPosition);
         setOpacity(sleeve.children[1], 255);
         area.active = false;
         this.speakComment(SLEEVE_EVENT);
@@ -463,6 +470,18 @@ export class Level466 extends LevelBase {
   }
 
   // ---- pictures ----
+
+  /** The puff swells and fades where a luxury turned humble; it is never hidden, only faded out. */
+  private puffAt(world: Vec2): void {
+    const puff = this.puff;
+    if (!puff) return;
+    const at = this.node.toLocal(world);
+    puff.stopAllActions();
+    puff.setPosition(at.x, at.y);
+    puff.opacity = 255;
+    puff.scale = 0.5;
+    puff.runAction(spawn(scaleTo(0.4, 1.2), fadeOut(0.4)));
+  }
 
   private picture(name: keyof typeof PicIndex): Node | undefined {
     return this.pic[PicIndex[name]];

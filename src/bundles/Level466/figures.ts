@@ -4,6 +4,7 @@ import {
   composite,
   ellipse,
   line,
+  lineTo,
   moveTo,
   path,
   place,
@@ -342,18 +343,18 @@ export const motherMouths = {
 export const motherSparkles: Look = composite([
   polygon(
     [
-      [-26, -M.r * 2.3],
-      [-18, -M.r * 2.7],
-      [-9, -M.r * 2.45],
-      [0, -M.r * 2.85],
-      [9, -M.r * 2.45],
-      [18, -M.r * 2.7],
-      [26, -M.r * 2.3],
+      [-26, -M.r * 1.6],
+      [-18, -M.r * 2.0],
+      [-9, -M.r * 1.75],
+      [0, -M.r * 2.15],
+      [9, -M.r * 1.75],
+      [18, -M.r * 2.0],
+      [26, -M.r * 1.6],
     ],
     { fill: vertical("#ffffff", "#cfe9ff"), stroke: { color: "#9fc9e8", width: 2 } },
   ),
   ...[-1, 1].map((s) => circle(s * M.r * 1.0, -M.r * 0.25, 6, "#dff6ff")),
-  glint(0, -M.r * 2.6, 16),
+  glint(0, -M.r * 1.95, 16),
 ]);
 
 // ---- the son ----
@@ -391,13 +392,13 @@ const bottle = (x: number, y: number, angle: number, color: string): Look =>
 /** The son come in with the sack of bottles he collected. */
 export const sonInside: Look = composite([
   ...["rgba(120,200,140,0.9)", "rgba(120,180,230,0.9)", "rgba(150,210,120,0.9)", "rgba(110,190,220,0.9)"].map(
-    (c, i) => bottle(-S.h * 0.36 + i * 20, S.bodyY - S.h * 0.24 + (i % 2) * 8, -25 + i * 16, c),
+    (c, i) => bottle(S.h * 0.2 + i * 20, S.bodyY - S.h * 0.24 + (i % 2) * 8, -25 + i * 16, c),
   ),
-  ellipse(-S.h * 0.3, S.bodyY - S.h * 0.02, S.h * 0.18, S.h * 0.22, {
+  ellipse(S.h * 0.28, S.bodyY - S.h * 0.02, S.h * 0.18, S.h * 0.22, {
     fill: vertical("#e8d6a8", "#c9b07a"),
     stroke: { color: "#9c8350", width: 3 },
   }),
-  line([-S.h * 0.36, S.bodyY - S.h * 0.2], [-S.h * 0.24, S.bodyY - S.h * 0.2], "#9c8350", 4),
+  line([S.h * 0.22, S.bodyY - S.h * 0.2], [S.h * 0.34, S.bodyY - S.h * 0.2], "#9c8350", 4),
   ...legs(S, "#3f66b0", "#f4f4f4"),
   ...arm(S, -1, "#ff9a3c"),
   ...arm(S, 1, "#ff9a3c"),
@@ -424,19 +425,20 @@ export const sonMouths = {
 
 /** His face when he sees through it all: eyes screwed shut, tears streaming, a wobbling mouth. */
 export const sonCrying: Look = composite([
-  ellipse(0, S.r * 0.2, S.r * 0.78, S.r * 0.62, SKIN),
+  ellipse(0, S.r * 0.25, S.r * 0.8, S.r * 0.62, SKIN),
   ...[-1, 1].map((s) =>
-    path([arc(s * S.r * 0.38, S.r * 0.2, S.r * 0.14, 200, 340, false)], stroke("#2b1d16", 3.5)),
+    path(
+      [
+        moveTo(s * S.r * 0.58, S.r * 0.02),
+        lineTo(s * S.r * 0.3, S.r * 0.14),
+        lineTo(s * S.r * 0.58, S.r * 0.26),
+      ],
+      stroke("#2b1d16", 4),
+    ),
   ),
-  ...[-1, 1].map((s) => roundRect(s * S.r * 0.38 - 4, S.r * 0.28, 8, S.r * 0.6, 4, "rgba(110,190,255,0.85)")),
-  path(
-    [
-      moveTo(-S.r * 0.24, S.r * 0.64),
-      quadTo(-S.r * 0.12, S.r * 0.5, 0, S.r * 0.64),
-      quadTo(S.r * 0.12, S.r * 0.5, S.r * 0.24, S.r * 0.64),
-    ],
-    stroke("#7a2f22", 3.5),
-  ),
+  ...[-1, 1].map((s) => roundRect(s * S.r * 0.44 - 5, S.r * 0.24, 10, S.r * 0.8, 5, "rgba(110,190,255,0.9)")),
+  ...[-1, 1].map((s) => ellipse(s * S.r * 0.95, S.r * 0.05, 5, 8, "#8fd4ff")),
+  ellipse(0, S.r * 0.62, S.r * 0.22, S.r * 0.15, "#8a2626"),
 ]);
 
 /** How high above the feet a figure's face and mouth are, for the nodes that sit on them. */

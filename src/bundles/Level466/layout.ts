@@ -57,7 +57,7 @@ export const SON_AT_DOOR = { x: DOOR.x, y: DOOR_WINDOW.y - SON_HEIGHT * 0.83 };
 
 /** The bubbles' bodies (their tails hang below); the son's moves 234 units right when he comes in. */
 export const SON_BUBBLE = spot(-146, 294, 340, 156);
-export const MOTHER_BUBBLE = spot(-160, 90, 340, 156);
+export const MOTHER_BUBBLE = spot(-58, 90, 340, 156);
 export const FATHER_BUBBLE = spot(170, 90, 340, 156);
 
 /** The hide tokens: seven in the tray's upper row, six below. */

@@ -61,7 +61,7 @@ const bubble = (name: string, tailAt: number, fill: string, edge: string): LookF
   );
 
 export const sonBubble = bubble("pao_hai", 0.2, "#ffffff", "#e87a2a");
-export const motherBubble = bubble("pao_ma", 0.24, "#fff2f7", "#e0608e");
+export const motherBubble = bubble("pao_ma", 0.12, "#fff2f7", "#e0608e");
 export const fatherBubble = bubble("pao_ba", 0.52, "#f2f7ff", "#4a6fa8");
 
 // ---- the hide token ----
@@ -83,6 +83,31 @@ export const tokenFrame = lookFrame(
     }),
   ]),
   { box: { x: -TOKEN_SIZE / 2, y: -TOKEN_SIZE / 2, width: TOKEN_SIZE, height: TOKEN_SIZE } },
+);
+
+// ---- the puff of a luxury turning humble ----
+
+export const PUFF_SIZE: [number, number] = [200, 170];
+
+export const puffFrame = lookFrame(
+  "images/puff",
+  composite([
+    ...[
+      [0, 0, 48],
+      [-50, 12, 34],
+      [50, 10, 36],
+      [-24, -34, 32],
+      [28, -32, 34],
+      [-20, 36, 30],
+      [26, 36, 30],
+    ].map(([x, y, r]) =>
+      circle(x, y, r, { fill: radial(["#ffffff", "#e9e4f2"]), stroke: { color: "#c9c0da", width: 3 } }),
+    ),
+    text("✨", { at: [-72, -52], size: 34 }),
+    text("✨", { at: [70, -48], size: 28 }),
+    text("✨", { at: [64, 58], size: 26 }),
+  ]),
+  { box: { x: -PUFF_SIZE[0] / 2, y: -PUFF_SIZE[1] / 2, width: PUFF_SIZE[0], height: PUFF_SIZE[1] } },
 );
 
 // ---- the people ----
@@ -154,6 +179,7 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
     motherBubble,
     fatherBubble,
     tokenFrame,
+    puffFrame,
     ...Object.values(people),
     ...Object.values(faces),
   ).map((f) => [f.name, f]),

@@ -40,6 +40,8 @@ import {
   fatherBubble,
   motherBubble,
   people,
+  PUFF_SIZE,
+  puffFrame,
   sonBubble,
   tokenFrame,
 } from "./looks";
@@ -250,6 +252,7 @@ export const level466Prefab = prefab(
         nv: ref(picturePath("nv")),
         hai: ref(picturePath("hai")),
         pao: [ref(picturePath("pao")), ref(picturePath("pao1")), ref(picturePath("pao2"))],
+        puff: ref("puff"),
         speak: [
           refComponent(`${picturePath("hai")}/zui`, MouthFlap),
           refComponent(`${picturePath("nv")}/lian`, MouthFlap),
@@ -263,6 +266,7 @@ export const level466Prefab = prefab(
         [],
         PIC_NAMES.map((name) => pictures[name]()),
       ),
+      spriteNode("puff", puffFrame, { size: PUFF_SIZE, opacity: 0 }),
       node("eventLock", { size: [3000, 3000], active: false }, [comp(BlockInput)]),
     ],
   ),
