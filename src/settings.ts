@@ -29,6 +29,7 @@ export const settings = {
     "level_icon_170",
     "level_icon_171",
     "level_icon_172",
+    "level_icon_466",
   ] as readonly string[],
   /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
   playOrder: text(env.VITE_PLAY_ORDER, ""),

@@ -1,6 +1,7 @@
 import {
   circle,
   composite,
+  emoji,
   lookFrame,
   place,
   radial,
@@ -11,6 +12,7 @@ import {
 } from "../../platform/assets/looks";
 import { at, framesOf } from "./drawing";
 import {
+  faceHeight,
   fatherPlain,
   fatherRich,
   motherBase,
@@ -27,7 +29,7 @@ import {
   sonInside,
   sonMouths,
 } from "./figures";
-import { FATHER_X, FEET_Y, MOTHER_X, SON_AT_DOOR, TOKEN_SIZE } from "./layout";
+import { FATHER_X, FEET_Y, MOTHER_X, PARENT_HEIGHT, SON_AT_DOOR, TOKEN_SIZE } from "./layout";
 import * as luxury from "./luxuries";
 import * as room from "./room";
 
@@ -188,7 +190,9 @@ export const spriteFrames: Record<string, LookFrame> = Object.fromEntries(
 // ---- the level's picture in the list ----
 
 /** The part of the room the list's 296 x 200 picture shows, and how much it is shrunk. */
-const ICON = { left: -372, top: 430, scale: 296 / 744 };
+const ICON = { left: -375, top: 360, scale: 296 / 750 };
+/** The parents stand nearer in the picture than in the room, so that more of them shows. */
+const ICON_FEET_Y = FEET_Y + 130;
 const inPlace = (p: { frame: LookFrame }, x: number, y: number): Look =>
   place(p.frame.look, { offset: at(x, y) });
 
@@ -212,12 +216,17 @@ export const levelIcon: Look = place(
     luxury.sofa.frame.look,
     luxury.chandelier.frame.look,
     place(sonAtWindow, { offset: at(SON_AT_DOOR.x, SON_AT_DOOR.y) }),
-    inPlace({ frame: people.nan }, FATHER_X, FEET_Y),
-    inPlace({ frame: people.nvShen }, MOTHER_X, FEET_Y),
-    inPlace({ frame: people.nvYi }, MOTHER_X, FEET_Y),
-    inPlace({ frame: people.nvZhubao }, MOTHER_X, FEET_Y),
-    inPlace({ frame: people.nvToufa }, MOTHER_X, FEET_Y),
+    inPlace({ frame: people.nan }, FATHER_X, ICON_FEET_Y),
+    inPlace({ frame: people.nvShen }, MOTHER_X, ICON_FEET_Y),
+    inPlace({ frame: people.nvYi }, MOTHER_X, ICON_FEET_Y),
+    inPlace({ frame: people.nvZhubao }, MOTHER_X, ICON_FEET_Y),
+    inPlace({ frame: people.nvToufa }, MOTHER_X, ICON_FEET_Y),
+    place(motherMouths.closed, { offset: at(MOTHER_X, ICON_FEET_Y + faceHeight(PARENT_HEIGHT).mouth) }),
+    place(motherSparkles, { offset: at(MOTHER_X, ICON_FEET_Y + faceHeight(PARENT_HEIGHT).mouth) }),
     room.knocks.frame.look,
+    // a hide token on its way to the sofa
+    place(tokenFrame.look, { offset: at(20, 70), scale: 1.3 }),
+    emoji("👆", { at: at(48, 20), size: 70 }),
   ]),
   { offset: [-ICON.left * ICON.scale, ICON.top * ICON.scale], scale: ICON.scale },
 );
