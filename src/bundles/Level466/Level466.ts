@@ -23,7 +23,7 @@ import { listenDrag } from "../../framework/assets/level/listenDrag";
 import { listenSwipe } from "../../framework/assets/level/listenSwipe";
 import { COMMENTS, MOTHER_PANICS, SON_BOASTS, SON_KNOCKS, SON_SEES_THROUGH, type HeldLine } from "./lines";
 import type { MouthFlap } from "./MouthFlap";
-import { PIC_NAMES, PicIndex } from "./PicIndex";
+import { PIC_NAMES, PicIndex, type PicName } from "./PicIndex";
 
 /** The drawing order of a token or of the hammer in the hand, above the whole room. */
 const CARRIED_LAYER = 99;
@@ -154,7 +154,7 @@ export class Level466 extends LevelBase {
   private say(who: 0 | 1, line: HeldLine, clip: string, done: () => void): void {
     this.speak[who]?.play();
     this.playSound(clip);
-    this.speakLine({ bubble: this.pao[who], hold: line.hold, done });
+    this.showLine(who, line.hold, done);
   }
 
   /** The mother stops talking and shows her closed mouth. */
@@ -168,9 +168,8 @@ export class Level466 extends LevelBase {
   // ---- the hide tokens ----
 
   private buildDropTable(): DropRow[] {
-    const pic = (name: keyof typeof PicIndex) => this.pic[PicIndex[name]];
-    const area = (name: keyof typeof PicIndex) => () => pic(name)?.children[0];
-    const whole = (name: keyof typeof PicIndex) => () => pic(name);
+    const area = (name: PicName) => () => this.picture(name)?.children[0];
+    const whole = (name: PicName) => () => this.picture(name);
     return [
       { event: 7, test: "finger", target: area("nan") },
       { event: 8, test: "finger", target: () => this.nv },
@@ -234,7 +233,7 @@ export class Level466 extends LevelBase {
   /** The speaker's bubble gets the event's line, and the event plays out. */
   private speakComment(event: number): void {
     const { speaker, line, time, hint } = COMMENTS[event];
-    this.lab[speaker === "mother" ? 1 : 2].string = line;
+    this.setLine(speaker === "mother" ? 1 : 2, line);
     this.putEvent(time, event, hint);
   }
 
@@ -309,16 +308,12 @@ export class Level466 extends LevelBase {
       setOpacity(motherBubble, 0);
       this.restMother();
       this.commentVoice = this.playSound(`music/item${i}`);
-      this.runningComment = this.speakLine({ bubble: fatherBubble, hold: d - 0.4 });
+      this.runningComment = this.showLine(2, d - 0.4);
     } else {
       setOpacity(fatherBubble, 0);
       this.speak[1]?.play();
       this.commentVoice = this.playSound(`music/item${i}`);
-      this.runningComment = this.speakLine({
-        bubble: motherBubble,
-        hold: d - 0.4,
-        done: () => this.restMother(),
-      });
+      this.runningComment = this.showLine(1, d - 0.4, () => this.restMother());
     }
     const marks = this.data?.answerArr;
     if (h !== undefined && marks) marks[h] = true;
@@ -446,7 +441,7 @@ export class Level466 extends LevelBase {
   }
 
   private sonBoasts(): void {
-    this.lab[0].string = SON_BOASTS.text;
+    this.setLine(0, SON_BOASTS.text);
     const motherFace = this.speak[1]?.node;
     this.setShown(motherFace?.children[0], false);
     this.setShown(motherFace?.children[1], true);
@@ -458,15 +453,11 @@ export class Level466 extends LevelBase {
   }
 
   private sonSeesThrough(): void {
-    this.lab[0].string = SON_SEES_THROUGH.text;
+    this.setLine(0, SON_SEES_THROUGH.text);
     setOpacity(this.speak[0]?.node, 0);
     setOpacity(this.hai?.getChildByName("Ku"), 255);
     this.playSound("music/lose");
-    this.speakLine({
-      bubble: this.pao[0],
-      hold: SON_SEES_THROUGH.hold,
-      done: () => this.after(0.7, () => this.reportDefeat()),
-    });
+    this.showLine(0, SON_SEES_THROUGH.hold, () => this.after(0.7, () => this.reportDefeat()));
   }
 
   // ---- pictures ----
@@ -483,12 +474,29 @@ export class Level466 extends LevelBase {
     puff.runAction(spawn(scaleTo(0.4, 1.2), fadeOut(0.4)));
   }
 
-  private picture(name: keyof typeof PicIndex): Node | undefined {
+  /**
+   * Bubble i (0 the son's, 1 the mother's, 2 the father's) fades in, holds and fades out, then
+   * `done`; a bubble the scene data left out only keeps the time.
+   */
+  private showLine(i: 0 | 1 | 2, hold: number, done?: () => void): Action {
+    const bubble = this.pao[i];
+    if (bubble) return this.speakLine({ bubble, hold, done });
+    console.warn(`Level466: bubble ${i} is missing, its line is not shown`);
+    return this.after(hold + 0.4, () => done?.());
+  }
+
+  /** Puts a line into bubble i's label. */
+  private setLine(i: 0 | 1 | 2, text: string): void {
+    const label = this.lab[i];
+    if (label) label.string = text;
+  }
+
+  private picture(name: PicName): Node | undefined {
     return this.pic[PicIndex[name]];
   }
 
   /** One picture turns into another: the old one transparent, the new one opaque. */
-  private swap(from: keyof typeof PicIndex, to: keyof typeof PicIndex): void {
+  private swap(from: PicName, to: PicName): void {
     setOpacity(this.picture(from), 0);
     setOpacity(this.picture(to), 255);
   }
