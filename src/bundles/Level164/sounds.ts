@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { level164 } from "../../Script/data/levels/level164";
 
 /**
@@ -7,11 +7,6 @@ import { level164 } from "../../Script/data/levels/level164";
  * row, and the reply of turning to run has none. Her frights come with a sting and a line of
  * hers; the kiss with a smack, a chime and her giggle.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 const topic = level164().topicData;
 const replies = topic.topicArr ?? [];

@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { EXAMINATION, OPENING_LINE } from "./Level165";
 
 /**
@@ -6,11 +6,6 @@ import { EXAMINATION, OPENING_LINE } from "./Level165";
  * before the colon, the father's in a man's voice and the daughter's in a child's, each as long
  * as its caption stays up.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** The spoken words of a caption: what follows "父亲：" or "女儿：". */
 const spoken = (caption: string): string => caption.slice(caption.indexOf("：") + 1);

@@ -1,15 +1,10 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import type { VoicePitch } from "../../platform/audio/synth/VoiceSound";
 
 /**
  * The clips of the missing daughter. Every line speaks its own text for as long as its bubble
  * or caption holds it; the father says his own remarks on the caption strip too.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** Clip, text, seconds and voice of every spoken line. */
 export const LINES: readonly [string, string, number, VoicePitch][] = [

@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import {
   FATAL_LINE,
   OPENING_LINE,
@@ -15,10 +15,6 @@ import {
  * holds it: the father's in a man's voice, the son's in a boy's.
  */
 
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 const spoken = (line: Line, pitch: "male" | "child"): [string, AudioClip] =>
   clip(line.clip, voice(line.text, line.hold, pitch));
 

@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { LINES } from "./lines";
 
 /**
@@ -6,11 +6,6 @@ import { LINES } from "./lines";
  * as the page waits on them; the radio plays a little song, the cola fizzes, the mammoth
  * trumpets and the old camera clicks.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** A jaunty tune that hops between old-time swing and pop, in F major. */
 const timeHop = music({

@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { level169 } from "../../Script/data/levels/level169";
 
 /**
@@ -6,11 +6,6 @@ import { level169 } from "../../Script/data/levels/level169";
  * the level record, each as long as the record's hold time for it; a retort's clip is named by
  * its question digit and its place in the catalogue row.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 const topic = level169().topicData;
 const remarks = topic.questionArr ?? [];

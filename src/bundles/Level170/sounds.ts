@@ -1,14 +1,9 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 
 /**
  * The clips of the graduation photo. The right girl's line is spoken for as long as her
  * bubble shows it: 0.2 s in, 0.68 s held, 0.2 s out.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** What the right girl says as she gets up. */
 export const RIGHT_GIRL_LINE = "俺也一样";

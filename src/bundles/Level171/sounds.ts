@@ -1,4 +1,4 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { EXITS, LAUNCH, PHONE } from "./exits";
 
 /**
@@ -6,11 +6,6 @@ import { EXITS, LAUNCH, PHONE } from "./exits";
  * lines spoken from their own text for as long as the caption holds them, and the effects of
  * their exits (a drum roll, running feet, a whoosh into the sky, the spring, the flying kick).
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** A bar of "oom-pah": the root on the beat, the fifth after it. */
 const oomPah = (root: string, fifth: string): string =>

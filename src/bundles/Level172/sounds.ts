@@ -1,15 +1,10 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { CLUES } from "./clues";
 
 /**
  * The clips of the fruit stall: the daughter's opening line, the mother's twelve clues and her
  * praise at the end, the right and wrong drops, and a bright market tune.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** A bouncy morning-market tune in G major, a plucked melody over a walking bass. */
 const marketMorning = music({

@@ -1,15 +1,10 @@
-import { AudioClip, effect, music, voice } from "../../platform/audio/AudioClip";
+import { AudioClip, clip, effect, music, voice } from "../../platform/audio/AudioClip";
 import { COMMENTS, MOTHER_PANICS, SON_BOASTS, SON_KNOCKS, SON_SEES_THROUGH } from "./lines";
 
 /**
  * The clips of the hiding: every comment speaks its line for as long as its bubble shows, the
  * son's and the mother's lines likewise; the effects are synthesised; the tune tiptoes.
  */
-
-const clip = (name: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  name,
-  new AudioClip(name, sound),
-];
 
 /** A sneaky tiptoeing tune in D minor: plucked steps with rests between, over a walking bass. */
 const tiptoe = music({

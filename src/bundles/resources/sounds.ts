@@ -1,9 +1,4 @@
-import { AudioClip, effect } from "../../platform/audio/AudioClip";
-
-const clip = (path: string, sound: AudioClip["sound"]): [string, AudioClip] => [
-  path,
-  new AudioClip(path, sound),
-];
+import { AudioClip, clip, effect } from "../../platform/audio/AudioClip";
 
 /** The shared sounds: every button, scene taps and drops, the results and the right and wrong answers. */
 export const sounds: Record<string, AudioClip> = Object.fromEntries([

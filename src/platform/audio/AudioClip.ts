@@ -59,3 +59,9 @@ export class AudioClip {
     readonly sound: ClipSound,
   ) {}
 }
+
+/** An entry of a bundle's clip table, named like its path: `Object.fromEntries([clip("music/bgm", tune)])`. */
+export const clip = (path: string, sound: AudioClip["sound"]): [string, AudioClip] => [
+  path,
+  new AudioClip(path, sound),
+];
