@@ -82,7 +82,7 @@ const TALLEST = {
   hasTouch: true,
 };
 
-const isSky = ([r, g, b]) => b > 200 && b > r + 40;
+const isSky = ([r, , b]) => b > 200 && b > r + 40;
 const isGrass = ([r, g, b]) => g > r + 40 && g > b;
 
 /** The court reaches every edge of the screen: sky at the top corners, grass or court at the bottom ones. */
