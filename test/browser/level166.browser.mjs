@@ -170,8 +170,9 @@ export const tests = [
       await game.idle(300);
       await shot(game, "boat");
 
+      const lockedAt = whenActive(game, LOCK);
       await tap(game, `${SEA}/chuan/hit`);
-      const locked = await whenActive(game, LOCK);
+      const locked = await lockedAt;
       await whenSaid(game, `${SEA}/pao4`);
       await canvasShot(game, "girl");
       await whenActive(game, `${SEA}/yongbao`);
@@ -189,8 +190,9 @@ export const tests = [
     async run(game) {
       await enterLevel(game, false);
       await playToChoice(game, false);
+      const lockedAt = whenActive(game, LOCK);
       await tap(game, `${SEA}/likai`);
-      const locked = await whenActive(game, LOCK);
+      const locked = await lockedAt;
       const opened = await dialogPops(game, DEFEAT, "level166-defeat");
       assertNear(opened - locked, 1, "the defeat dialog");
       await assertGreenButton(game, `${DEFEAT}/content/restBtn`);

@@ -140,8 +140,10 @@ export const tests = [
       await game.idle(300);
       await shot(game, "presentable");
 
+      // watched from before the tap, so that a slow poll cannot make the press seem late
+      const pressedAt = whenActive(game, LOCK);
       await tap(game, CAMERA);
-      const pressed = await whenActive(game, LOCK);
+      const pressed = await pressedAt;
       await canvasShot(game, "flash");
       const developed = await whenActive(game, PHOTO);
       assertNear(developed - pressed, 0.5, "the photo");
@@ -162,8 +164,9 @@ export const tests = [
       await standUp(game);
       await tap(game, `${LEFT}/biliu`);
       await whenActive(game, `${LEFT}/bixin`);
+      const pressedAt = whenActive(game, LOCK);
       await tap(game, CAMERA);
-      const pressed = await whenActive(game, LOCK);
+      const pressed = await pressedAt;
       const opened = await dialogPops(game, DEFEAT, "level170-defeat");
       assertNear(opened - pressed, 1.5, "the defeat dialog");
       assert.equal(await game.probe("isActive", PHOTO), false, "a spoilt photo came out");
