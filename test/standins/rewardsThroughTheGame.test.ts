@@ -96,6 +96,47 @@ describe("rewarded videos through the game on vivo", () => {
     expect(world.screen.toasts).toEqual([LEFT_EARLY]);
   });
 
+  it("the defeat dialog cannot be left while its add-time video plays, so the video watched still gives 60 seconds", async () => {
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const game = await countdownLevel(3);
+    await game.advance(3.5);
+    await game.untilShown("defeatPanel");
+    tapIn(game, "defeatPanel", "content/timerBtn");
+    tapIn(game, "defeatPanel", "content/closeBtn");
+    await game.advance(1);
+    expect([game.isShown("defeatPanel"), game.isShown("levelPanel")]).toEqual([true, false]);
+
+    world.screen.answerVideo("watched");
+    await game.until(() => !game.isShown("defeatPanel"), "the defeat dialog to close");
+    await game.advance(2.2);
+    expect(hud(game).currentTimer).toBe(58);
+    expect(game.isShown("levelPanel")).toBe(false);
+  });
+
+  it.each(["continueBtn", "backBtn"])(
+    "the back dialog's %s waits while the skip video plays; the watched video then goes on into the next level alone",
+    async (button) => {
+      vi.spyOn(console, "info").mockImplementation(() => {});
+      const game = await levelList("169,169,169");
+      await enterFromList(game, 0);
+      tapIn(game, "gamePanel", "uiMar/backBtn");
+      await game.untilShown("backPanel");
+      tapIn(game, "backPanel", "content/jumpBtn");
+      tapIn(game, "backPanel", `content/${button}`);
+      await game.advance(1);
+      expect([game.isShown("backPanel"), game.isShown("levelPanel")]).toEqual([true, false]);
+
+      world.screen.answerVideo("watched");
+      await game.until(() => hud(game).dataInfo?.levelIndex === 1, "the next play position");
+      await game.advance(2);
+      expect([game.isShown("gamePanel"), game.isShown("backPanel"), game.isShown("levelPanel")]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    },
+  );
+
   it("the tips dialog: a closed video leaves the answer hidden, a watched one shows it", async () => {
     const game = await levelList("169,169");
     await enterFromList(game, 0);

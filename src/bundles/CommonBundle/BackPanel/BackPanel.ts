@@ -61,7 +61,7 @@ export class BackPanel extends BasePanel<LevelStartData> {
 
   /** Back to the level: the dialog goes and the countdown runs again. */
   continueBtnCallback(): void {
-    if (this.leaving) return;
+    if (this.leaving || this.waitsForVideo()) return;
     void cl.audioMgr.playSFX("music/music_check_btn");
     cl.panelRouter.hide({ panel: SELF });
     GameConfig.isPause = false;
@@ -69,7 +69,7 @@ export class BackPanel extends BasePanel<LevelStartData> {
 
   /** Leaves the level for the level list, as the defeat dialog's way back does. */
   backBtnCallback(): void {
-    if (this.leaving) return;
+    if (this.leaving || this.waitsForVideo()) return;
     void cl.audioMgr.playSFX("music/music_check_btn");
     this.leaving = true;
     this._playPanelHideAnim(() => {

@@ -50,7 +50,7 @@ export class DefeatPanel extends BasePanel<DefeatData> {
   }
 
   closeBtnCallback(): void {
-    if (this.leaving) return;
+    if (this.leaving || this.waitsForVideo()) return;
     void cl.audioMgr.playSFX("music/music_check_btn");
     this.leave(() => backToLevelList(SELF));
   }
@@ -68,7 +68,7 @@ export class DefeatPanel extends BasePanel<DefeatData> {
   }
 
   restGameCallback(): void {
-    if (this.leaving) return;
+    if (this.leaving || this.waitsForVideo()) return;
     void cl.audioMgr.playSFX("music/music_check_btn");
     const start = this.data_info?.info;
     this.leave(() => {

@@ -1,6 +1,7 @@
 import { Component } from "../../../../platform/core/Component";
 import type { Node } from "../../../../platform/core/Node";
 import { tween } from "../../../../platform/actions/Tween";
+import { cl } from "../../core/cl";
 import type { HideContext, PanelLike, ShowContext } from "./PanelContext";
 
 /** The backdrop's opacity once a dialog is open. */
@@ -21,6 +22,16 @@ export class BasePanel<D = unknown> extends Component implements PanelLike {
 
   hide(context: HideContext): void {
     context.onHided();
+  }
+
+  /**
+   * Whether a rewarded video this dialog asked for has not answered yet: the dialog cannot be
+   * left until it has, so the reward still finds the dialog and the level it was for.
+   */
+  protected waitsForVideo(): boolean {
+    if (!cl.sdk.isRewardedAdOpen()) return false;
+    console.info(`${this.className}: a rewarded video is still open; the dialog stays until it ends`);
+    return true;
   }
 
   /** The backdrop fades in while the body pops up from a smaller size. */
@@ -45,10 +56,20 @@ export class BasePanel<D = unknown> extends Component implements PanelLike {
       .start();
   }
 
-  /** The body shrinks and fades with the backdrop. */
+  /**
+   * The body shrinks and fades with the backdrop. A panel that is no longer on the screen is
+   * hidden at once: an animation on a hidden node never runs, so it would never end.
+   */
   _playPanelHideAnim(done?: () => void): void {
     const bg = this.dialogBgNode;
     const body = this.dialogContentNode;
+    if (!this.node.activeInHierarchy) {
+      for (const n of [bg, body]) n?.stopAllActions();
+      if (bg) bg.opacity = 0;
+      if (body) body.opacity = 0;
+      done?.();
+      return;
+    }
     if (bg) {
       bg.stopAllActions();
       tween(bg).to(0.15, { opacity: 0 }).start();

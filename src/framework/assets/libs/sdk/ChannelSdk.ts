@@ -17,6 +17,11 @@ export interface ChannelSdk {
   ): void;
   addAnalysis(record: AnalysisRecord): void;
   showRewardedAd(success?: Handler, failure?: Handler): void;
+  /**
+   * Whether a rewarded video asked for has not answered yet. A dialog whose reward only makes
+   * sense while it is open cannot be left meanwhile.
+   */
+  isRewardedAdOpen(): boolean;
   showInterAd(): void;
   showCustomAd(index: number): void;
   hideCustomAd(index: number): void;

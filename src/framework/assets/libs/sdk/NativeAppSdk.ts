@@ -60,6 +60,10 @@ export class NativeAppSdk extends SdkNone {
     }
   }
 
+  override isRewardedAdOpen(): boolean {
+    return this.slot.isOpen;
+  }
+
   /** At most one interstitial per expiry of the cool-down. */
   override showInterAd(): void {
     if (!GameConfig.isInstCd) return;

@@ -17,6 +17,10 @@ export class QuickGameRewardedVideo {
 
   constructor(private readonly options: { loadsFirst: boolean }) {}
 
+  get isOpen(): boolean {
+    return this.slot.isOpen;
+  }
+
   show(unit: AdUnit, success?: Handler, failure?: Handler): void {
     const qg = quickGame("the rewarded video");
     if (!qg) {

@@ -67,6 +67,10 @@ export abstract class QuickGameSdk extends SdkNone {
     this.video.show(this.vendor.unit(this.m_oAdConfig?.reward ?? ""), success, failure);
   }
 
+  override isRewardedAdOpen(): boolean {
+    return this.video.isOpen;
+  }
+
   override showInterAd(): void {
     this.interstitial.show(this.vendor.unit(this.m_oAdConfig?.inter ?? ""));
   }

@@ -15,6 +15,11 @@ export const REWARDED_TIME_OUT = 180;
 export class RewardedVideoSlot {
   private open = false;
 
+  /** Whether a video was asked for and has not answered yet. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
   /** Opens a request; returns the function that settles it (once), or null when ignored. */
   begin(success?: Handler, failure?: Handler): ((earned: boolean) => void) | null {
     if (this.open) {

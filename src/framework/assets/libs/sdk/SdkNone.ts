@@ -28,6 +28,11 @@ export class SdkNone implements ChannelSdk {
     failure?.();
   }
 
+  /** No video here ever waits for an answer: each request is settled at once. */
+  isRewardedAdOpen(): boolean {
+    return false;
+  }
+
   addAnalysis(_record: AnalysisRecord): void {}
   showInterAd(): void {}
   showCustomAd(_index: number): void {}
