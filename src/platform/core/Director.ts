@@ -19,7 +19,8 @@ export interface DirectorOptions {
 /**
  * The frame loop on a virtual clock. Each frame: timers, then actions, then components
  * (`start` of new ones, then `update`), then a drawing when something visible changed.
- * Tests step it exactly with `advance`; the browser feeds it real time through `tick`.
+ * Inactive and paused nodes are skipped. Tests step it exactly with `advance`; the browser
+ * feeds it real time through `tick`.
  */
 export class Director {
   readonly scene = new Scene();
@@ -76,7 +77,7 @@ export class Director {
     for (const w of working) this.stepActions(w.node, w.actions, dt);
     this.startNewComponents();
     for (const c of [...scene._updaters]) {
-      if (c.enabled && c._started && c.node.activeInHierarchy) c.update(dt);
+      if (c.enabled && c._started && c.node.runsInHierarchy) c.update(dt);
     }
     if (draw) this.render();
   }
@@ -90,7 +91,7 @@ export class Director {
   }
 
   private stepTimers(node: Node, dt: number): void {
-    if (!node.activeInHierarchy) return;
+    if (!node.runsInHierarchy) return;
     for (const timer of node.timers.slice()) {
       if (timer.done) continue;
       timer.step(dt);
@@ -101,7 +102,7 @@ export class Director {
   }
 
   private stepActions(node: Node, actions: Action[], dt: number): void {
-    if (!node.activeInHierarchy || node.actionsPaused) return;
+    if (node.actionsPaused || !node.runsInHierarchy) return;
     for (const action of actions) {
       if (!node.actions.includes(action)) continue; // stopped by an earlier action this frame
       if (action.step(dt) !== RUNNING || action.done) removeAction(node, action);
@@ -118,7 +119,7 @@ export class Director {
     const scene = this.scene;
     // a start may add nodes whose components start in the same frame
     for (let guard = 0; scene._startQueue.length && guard < 100; guard++) {
-      const ready = scene._startQueue.filter((c) => c.enabled && c.node.activeInHierarchy);
+      const ready = scene._startQueue.filter((c) => c.enabled && c.node.runsInHierarchy);
       if (!ready.length) break;
       scene._startQueue = scene._startQueue.filter((c) => !ready.includes(c));
       for (const c of ready) {

@@ -38,6 +38,14 @@ export class Node {
    */
   clipsHit: ((world: Vec2) => boolean) | null = null;
 
+  /**
+   * While set, time stands still for this node and everything under it: the frame loop steps
+   * none of their actions and timers and runs no `start` or `update` of their components, so
+   * each goes on from where it stood once the pause is lifted. Drawing and touches go on; what
+   * covers a paused part of the scene keeps fingers off it.
+   */
+  paused = false;
+
   private _children: Node[] = [];
   private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
@@ -175,6 +183,20 @@ export class Node {
   get activeInHierarchy(): boolean {
     if (!this._scene || !this._active) return false;
     for (let p = this.parent; p; p = p.parent) if (!p._active) return false;
+    return true;
+  }
+
+  /** Paused itself, or under a paused ancestor. */
+  get pausedInHierarchy(): boolean {
+    if (this.paused) return true;
+    for (let p = this.parent; p; p = p.parent) if (p.paused) return true;
+    return false;
+  }
+
+  /** Whether the frame loop moves this node now: active in a scene, in no paused subtree (one walk up). */
+  get runsInHierarchy(): boolean {
+    if (!this._scene || !this._active || this.paused) return false;
+    for (let p = this.parent; p; p = p.parent) if (!p._active || p.paused) return false;
     return true;
   }
 
