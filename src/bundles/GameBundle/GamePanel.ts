@@ -13,7 +13,8 @@ import { GameConfig } from "../../Script/data/GameConfig";
 import { LevelConfig } from "../../Script/data/LevelConfig";
 import { isFullRecord } from "../../Script/data/LevelRecord";
 import { normaliseAnswers } from "./normaliseAnswers";
-import type { UIManager } from "./UIManager";
+import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
+import type { LevelHost, UIManager } from "./UIManager";
 
 /** Seconds after a start at which the next level's bundle is fetched ahead. */
 const PREFETCH_AFTER = 20;
@@ -21,7 +22,17 @@ const PREFETCH_AFTER = 20;
 /** What the game panel asks of a level scene. */
 interface LevelScene {
   initMapData(data: LevelStartData): void;
+  /** Whether the attempt is decided: its decisive step was taken, or a result was asked for. */
+  readonly isDecided?: boolean;
 }
+
+/** The dialogs that open over a running level, and go when it is left. */
+const LEVEL_DIALOGS = [
+  PanelConfigs.victoryPanel,
+  PanelConfigs.defeatPanel,
+  PanelConfigs.tipsPanel,
+  PanelConfigs.backPanel,
+];
 
 /** The level loading panel's message for a level that cannot be shown, with its way back. */
 interface FailureShowing extends PanelLike {
@@ -36,7 +47,7 @@ const isLevelScene = (c: unknown): c is LevelScene =>
  * hands it the start data; "reset_game" builds the scene anew; 20 s after each start the next
  * level's bundle is fetched ahead.
  */
-export class GamePanel extends BasePanel<LevelStartData> {
+export class GamePanel extends BasePanel<LevelStartData> implements LevelHost {
   static override className = "GamePanel";
 
   bjNode: Node | null = null;
@@ -47,9 +58,12 @@ export class GamePanel extends BasePanel<LevelStartData> {
 
   /** Counts starts: a scene whose prefab arrives after a later start began is thrown away. */
   private starts = 0;
+  /** The scene of the running attempt, once placed. */
+  private scene: LevelScene | null = null;
 
   override onLoad(): void {
     cl.event.on("reset_game", this.initCurrentGame, this);
+    if (this.uiMar) this.uiMar.host = this;
   }
 
   override onDestroy(): void {
@@ -63,8 +77,22 @@ export class GamePanel extends BasePanel<LevelStartData> {
     this.initCurrentGame(context.data);
   }
 
+  /** The level is left: its dialogs still up go with it, so none stays under the next screen. */
   override hide(context: HideContext): void {
+    for (const panel of LEVEL_DIALOGS) {
+      const state = cl.panelRouter.getPanelState(panel);
+      if (state === PanelStateEnum.Showing || state === PanelStateEnum.Showed) cl.panelRouter.hide({ panel });
+    }
     context.onHided();
+  }
+
+  /** Holds the level's content, scene and all, where it stands, or lets it go on. */
+  pauseLevel(paused: boolean): void {
+    if (this.levelContent) this.levelContent.paused = paused;
+  }
+
+  get levelDecided(): boolean {
+    return this.scene?.isDecided === true;
   }
 
   /** Starts the level, or starts it again: a fresh scene from a fresh prefab instance. */
@@ -81,6 +109,9 @@ export class GamePanel extends BasePanel<LevelStartData> {
       cl.sdk.addAnalysis({ eventId: AnalysisEnum.LEVEL_INFO, info: { lv: info.levelName, tag: "进入关卡" } });
     }
     this.levelContent?.destroyAllChildren();
+    this.scene = null;
+    // a new attempt never begins paused (the back dialog's skip leads straight into one)
+    this.pauseLevel(false);
     GameConfig.isMusicStop = true;
     GameConfig.isLose = false;
     // the countdown runs from here, before the scene has loaded
@@ -128,6 +159,7 @@ export class GamePanel extends BasePanel<LevelStartData> {
       return;
     }
     normaliseAnswers(data.info.topicData);
+    this.scene = scene;
     scene.initMapData(data);
     cl.panelRouter.hide({ panel: PanelConfigs.loadResPanel });
   }

@@ -22,6 +22,14 @@ const EXTRA_TIME = 60;
 const TICKING_FROM = 5;
 const DESIGN_HEIGHT = 1334;
 
+/** What the HUD asks of the game panel it frames. */
+export interface LevelHost {
+  /** Holds (true) or lets go (false) the running level's scene: its timed steps, timers and updates. */
+  pauseLevel(paused: boolean): void;
+  /** Whether the running attempt was decided by its scene (its decisive step, or a result asked for). */
+  readonly levelDecided: boolean;
+}
+
 /** The goal line as large as its length allows: one line up to 14 characters, else two. */
 const titleSize = (text: string): number => (text.length <= 12 ? 38 : text.length <= 14 ? 33 : 30);
 
@@ -47,6 +55,8 @@ export class UIManager extends Component {
   isStopTimer = false;
   /** The start data of the running attempt. */
   dataInfo: LevelStartData | null = null;
+  /** The game panel around the HUD, which holds the level's scene. */
+  host: LevelHost | null = null;
 
   override onLoad(): void {
     cl.event.on("add_timer", this.addDefTimerCallback, this);
@@ -82,7 +92,7 @@ export class UIManager extends Component {
   }
 
   timerUpdate(): void {
-    if (GameConfig.isPause || this.isStopTimer || this.resultShown()) return;
+    if (GameConfig.isPause || this.isStopTimer || this.resultUp()) return;
     this.currentTimer -= 1;
     this.showTime();
     if (this.currentTimer >= 0 && this.currentTimer <= TICKING_FROM) {
@@ -98,6 +108,7 @@ export class UIManager extends Component {
   }
 
   tipsCallback(): void {
+    if (this.staysShut("hint")) return;
     GameConfig.isPause = true; // the tips dialog clears it when it closes
     void cl.audioMgr.playSFX("music/music_check_btn", false);
     const info = this.dataInfo?.info;
@@ -115,6 +126,7 @@ export class UIManager extends Component {
   }
 
   addTimerCallback(): void {
+    if (this.attemptDecided()) return;
     GameConfig.isPause = true;
     this.isStopTimer = true;
     const lv = this.dataInfo?.info.levelName ?? "";
@@ -136,10 +148,12 @@ export class UIManager extends Component {
   }
 
   backCallback(): void {
+    if (this.staysShut("back")) return;
     void cl.audioMgr.playSFX("music/music_check_btn", false);
     if (LevelConfig.diyType === 0) {
-      // stays paused until the back dialog's own buttons decide
+      // the countdown and the scene stay paused until the back dialog's own buttons decide
       GameConfig.isPause = true;
+      this.host?.pauseLevel(true);
       void cl.panelRouter.show({ panel: PanelConfigs.backPanel, data: this.dataInfo });
     } else if (LevelConfig.diyType === 1) {
       cl.audioMgr.stopAllSFX();
@@ -192,9 +206,33 @@ export class UIManager extends Component {
   }
 
   /** A victory or defeat dialog is up: the attempt is over, so time stands still under it. */
-  private resultShown(): boolean {
-    const shown = (panel: PanelConfig) => cl.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
-    return shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel);
+  private resultUp(): boolean {
+    const up = (panel: PanelConfig) => {
+      const state = cl.panelRouter.getPanelState(panel);
+      return state === PanelStateEnum.Showing || state === PanelStateEnum.Showed;
+    };
+    return up(PanelConfigs.victoryPanel) || up(PanelConfigs.defeatPanel);
+  }
+
+  /** Once the attempt is decided, by its scene or by a result dialog, the HUD's buttons do nothing. */
+  private attemptDecided(): boolean {
+    return this.host?.levelDecided === true || this.resultUp();
+  }
+
+  /**
+   * Whether a dialog button of the HUD does nothing: once the attempt is decided, so that no
+   * dialog comes between the scene and its result, and while a rewarded video is open.
+   */
+  private staysShut(button: string): boolean {
+    if (this.attemptDecided()) {
+      console.info(`HUD: the attempt is decided; the ${button} button does nothing`);
+      return true;
+    }
+    if (cl.sdk.isRewardedAdOpen()) {
+      console.info(`HUD: a rewarded video is still open; the ${button} button waits for it`);
+      return true;
+    }
+    return false;
   }
 
   private runAgain(): void {

@@ -10,6 +10,7 @@ import { LevelConfig } from "../../../Script/data/LevelConfig";
 import { Platfrom } from "../../../Script/Platfrom";
 import { PlatformEnum } from "../../../Script/PlatformEnum";
 import { backToLevelList } from "../DefeatPanel/backToLevelList";
+import { resumeLevel } from "../runningLevel";
 import { ALL_CLEARED, enterLevel, finishPlayOrder } from "../VictoryPanel/enterLevel";
 import { hasNextIn, isLevelStartData, nextMainEntry } from "../VictoryPanel/levelEntry";
 import { unlockMainPosition } from "../VictoryPanel/unlockMainPosition";
@@ -59,12 +60,13 @@ export class BackPanel extends BasePanel<LevelStartData> {
     cl.sdk.shareAppMessage(noop, noop);
   }
 
-  /** Back to the level: the dialog goes and the countdown runs again. */
+  /** Back to the level: the dialog goes, and the scene and the countdown run on. */
   continueBtnCallback(): void {
     if (this.leaving || this.waitsForVideo()) return;
     void cl.audioMgr.playSFX("music/music_check_btn");
     cl.panelRouter.hide({ panel: SELF });
     GameConfig.isPause = false;
+    resumeLevel();
   }
 
   /** Leaves the level for the level list, as the defeat dialog's way back does. */

@@ -4,11 +4,12 @@ import { cl } from "../../../framework/assets/core/cl";
 import { BasePanel } from "../../../framework/assets/engine/router/BasePanel";
 import type { HideContext, ShowContext } from "../../../framework/assets/engine/router/PanelContext";
 import { PanelConfigs } from "../../../framework/assets/engine/router/PanelConfigs";
+import { PanelStateEnum } from "../../../framework/assets/engine/router/PanelStateEnum";
 import { GameConfig } from "../../../Script/data/GameConfig";
 import { isLevelStartData } from "../VictoryPanel/levelEntry";
 import { backToLevelList } from "./backToLevelList";
 import type { DefeatData } from "./DefeatData";
-import { hudStartData } from "./hudStartData";
+import { hudStartData } from "../runningLevel";
 import { preview } from "../../../platform/core/preview";
 
 const SELF = PanelConfigs.defeatPanel;
@@ -35,7 +36,13 @@ export class DefeatPanel extends BasePanel<DefeatData> {
       cl.panelRouter.hide({ panel: SELF });
       restart(context.data?.type === "add_timer" ? hudStartData() : context.data?.info);
     } else {
-      this._playPanelShowAnim(context.onShowed);
+      this._playPanelShowAnim(() => {
+        context.onShowed();
+        // as over a victory, a hint dialog still open goes once the result is up
+        if (cl.panelRouter.getPanelState(PanelConfigs.tipsPanel) === PanelStateEnum.Showed) {
+          cl.panelRouter.hide({ panel: PanelConfigs.tipsPanel });
+        }
+      });
       this.data_info = context.data;
       this.leaving = false;
       void cl.audioMgr.playSFX("music/music_fail");

@@ -118,12 +118,13 @@ export class LevelBase extends Component implements SceneInput {
   }
 
   /**
-   * Whether a touch that ends now on `target` may be judged: never once the attempt is decided,
-   * and not while the event lock is closed (a finger that was down before it closed), unless
-   * the target is the lock itself or one of its overlays.
+   * Whether a touch that ends now on `target` may be judged: never once the attempt is decided
+   * or while the scene is paused under a dialog (a finger that was down before it opened), and
+   * not while the event lock is closed (a finger that was down before it closed), unless the
+   * target is the lock itself or one of its overlays.
    */
   acceptsInput(target: Node): boolean {
-    if (this.decided) return false;
+    if (this.decided || this.node.pausedInHierarchy) return false;
     const lock = this.eventLock;
     if (!lock?.activeInHierarchy) return true;
     return target === lock || target.isDescendantOf(lock);

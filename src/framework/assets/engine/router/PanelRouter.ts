@@ -9,6 +9,8 @@ interface Entry {
   node: Node;
   panel: PanelLike;
   state: PanelStateEnum;
+  /** Who waits for the hide under way to end. */
+  hidden: (() => void)[];
 }
 
 export interface ShowOptions<D = unknown> {
@@ -59,12 +61,19 @@ export class PanelRouter {
     });
   }
 
+  /**
+   * Hides a panel. A panel that is not shown is hidden already; a second hide while one is
+   * under way waits for that one to end.
+   */
   hide(options: HideOptions): void {
     const entry = this.entries.get(options.panel.name);
-    if (!entry || !entry.node.isValid) {
-      options.onHided?.();
+    const done = options.onHided ?? (() => {});
+    if (!entry || !entry.node.isValid || !entry.node.active) {
+      done();
       return;
     }
+    entry.hidden.push(done);
+    if (entry.state === PanelStateEnum.Hiding) return;
     entry.state = PanelStateEnum.Hiding;
     entry.panel.hide({
       onHided: () => {
@@ -72,7 +81,7 @@ export class PanelRouter {
           entry.state = PanelStateEnum.Hided;
           entry.node.active = false;
         }
-        options.onHided?.();
+        for (const fn of entry.hidden.splice(0)) fn();
       },
     });
   }
@@ -117,7 +126,7 @@ export class PanelRouter {
       // added active so that the panel's onLoad runs now, at creation, then kept hidden
       this.root.addChild(node);
       node.active = false;
-      const entry: Entry = { node, panel, state: PanelStateEnum.Loaded };
+      const entry: Entry = { node, panel, state: PanelStateEnum.Loaded, hidden: [] };
       this.entries.set(config.name, entry);
       return entry;
     } catch (e) {
