@@ -124,7 +124,7 @@ describe("MapControl", () => {
     expect(taps).toEqual(["other"]);
   });
 
-  it("grows its view to a screen taller than the design, so the map covers the whole screen", () => {
+  it("grows its view to a screen taller or wider than the design, so the map covers the whole screen as it turns", () => {
     const w = new TestWorld();
     const canvas = new Node({ name: "Canvas", parent: w.scene, position: [375, 667], size: [750, 1623] });
     const mapNode = new Node({ name: "map", parent: canvas, size: [750, 1334] });
@@ -138,5 +138,22 @@ describe("MapControl", () => {
     w.touchMove(id, { x: 375, y: 667 - 400 });
     w.touchEnd(id, { x: 375, y: 667 - 400 });
     expect(main.y).toBeCloseTo(-(1800 - 1623) / 2, 6);
+
+    // turned to landscape the view spans the wide screen, the picture centred across it; turned
+    // back it is the tall screen's again, never smaller than the scene laid it out
+    const views: number[][] = [];
+    for (const [width, height] of [
+      [2566, 1334],
+      [750, 1623],
+      [600, 1000],
+    ]) {
+      canvas.setSize(width, height);
+      views.push([mapNode.width, mapNode.height, main.x]);
+    }
+    expect(views).toEqual([
+      [2566, 1334, 0],
+      [750, 1623, 0],
+      [750, 1334, 0],
+    ]);
   });
 });

@@ -5,8 +5,6 @@ import type { Size } from "../../src/platform/core/geometry";
 import type { Node } from "../../src/platform/core/Node";
 import { random } from "../../src/platform/core/Random";
 import { MemoryStore } from "../../src/platform/storage/MemoryStore";
-import type { ScreenInfo } from "../../src/platform/render/View";
-import { Rect } from "../../src/platform/core/geometry";
 import { BUNDLES } from "../../src/bundles/registry";
 import { cl } from "../../src/framework/assets/core/cl";
 import { PanelConfigs, type PanelId } from "../../src/framework/assets/engine/router/PanelConfigs";
@@ -15,6 +13,7 @@ import type { MainSceneCtrl } from "../../src/Script/MainSceneCtrl";
 import { PlatformEnum } from "../../src/Script/PlatformEnum";
 import { startGame } from "../../src/Script/startGame";
 import { resetGameState } from "./resetGameState";
+import { TestScreen } from "./TestScreen";
 import { TestWorld } from "./TestWorld";
 
 export interface BootOptions {
@@ -31,19 +30,6 @@ export interface BootOptions {
   /** Keep the game state records as the last boot left them (a second boot in one process). */
   keepState?: boolean;
 }
-
-const fixedScreen = (visible: Size): ScreenInfo => ({
-  designSize: { width: 750, height: 1334 },
-  visibleSize: visible,
-  visibleRect: new Rect(
-    (750 - visible.width) / 2,
-    (1334 - visible.height) / 2,
-    visible.width,
-    visible.height,
-  ),
-  safeInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-  onChange: () => () => {},
-});
 
 /** Assets in which a test's own bundle stands in for the packaged bundle of the same name. */
 class TestAssets extends Assets {
@@ -72,6 +58,8 @@ export class Game extends TestWorld {
   constructor(
     readonly audio: RecordingAudio,
     readonly store: MemoryStore,
+    /** The screen, which a test may turn or resize. */
+    readonly screen: TestScreen,
     director: Director,
   ) {
     super(director);
@@ -153,13 +141,14 @@ export async function bootGame(options: BootOptions = {}): Promise<Game> {
     if (!Object.hasOwn(BUNDLES, name)) assets.registerBundle(name, load);
   }
 
-  const game = new Game(audio, store, director);
+  const screen = new TestScreen(options.visibleSize ?? { width: 750, height: 1334 });
+  const game = new Game(audio, store, screen, director);
   game.ctrl = startGame(
     { director, audio, localStore: store, assets },
     {
       channel: options.channel ?? PlatformEnum.WEB_NO_AD,
       playOrder: options.playOrder,
-      screen: fixedScreen(options.visibleSize ?? { width: 750, height: 1334 }),
+      screen,
     },
   );
   return game;

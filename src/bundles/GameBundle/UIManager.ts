@@ -13,6 +13,7 @@ import { LevelConfig } from "../../Script/data/LevelConfig";
 import { Platfrom } from "../../Script/Platfrom";
 import { PlatformEnum } from "../../Script/PlatformEnum";
 import { preview } from "../../platform/core/preview";
+import { followScreen } from "../../framework/assets/util/followScreen";
 
 /** Seconds between two pulses of the hint buttons. */
 const HINT_PULSE_EVERY = 20;
@@ -57,6 +58,7 @@ export class UIManager extends Component {
   dataInfo: LevelStartData | null = null;
   /** The game panel around the HUD, which holds the level's scene. */
   host: LevelHost | null = null;
+  private stopFollowingScreen = (): void => {};
 
   override onLoad(): void {
     cl.event.on("add_timer", this.addDefTimerCallback, this);
@@ -65,7 +67,11 @@ export class UIManager extends Component {
   }
 
   override onEnable(): void {
-    this.keepToScreenTop();
+    this.stopFollowingScreen = followScreen(this.node, (screen) => this.keepToScreenTop(screen));
+  }
+
+  override onDisable(): void {
+    this.stopFollowingScreen();
   }
 
   override onDestroy(): void {
@@ -198,11 +204,9 @@ export class UIManager extends Component {
     label.string = text;
   }
 
-  /** On a screen taller than the design, the bar keeps to the screen's top edge. */
-  private keepToScreenTop(): void {
-    let screen = this.node.parent;
-    while (screen && screen.name !== "Canvas") screen = screen.parent;
-    this.node.y = screen ? Math.max(0, (screen.height - DESIGN_HEIGHT) / 2) : 0;
+  /** On a screen taller than the design, the bar keeps to the screen's top edge, whenever it turns or grows. */
+  private keepToScreenTop(screen: Node): void {
+    this.node.y = Math.max(0, (screen.height - DESIGN_HEIGHT) / 2);
   }
 
   /** A victory or defeat dialog is up: the attempt is over, so time stands still under it. */

@@ -5,6 +5,12 @@ import { Matrix, Rect, type Vec2 } from "./geometry";
 import type { Scene } from "./Scene";
 import type { Timer } from "./Timer";
 
+/** Events a node emits of itself (touches are in `TouchType`). */
+export const NodeEvent = {
+  /** The node's width or height changed. */
+  SIZE_CHANGED: "size-changed",
+} as const;
+
 export interface NodeOptions {
   name?: string;
   position?: [number, number];
@@ -420,8 +426,7 @@ export class Node {
   }
 
   set width(v: number) {
-    this._width = v;
-    this.markDirty();
+    this.setSize(v, this._height);
   }
 
   get height(): number {
@@ -429,14 +434,16 @@ export class Node {
   }
 
   set height(v: number) {
-    this._height = v;
-    this.markDirty();
+    this.setSize(this._width, v);
   }
 
+  /** Sets both sides; listeners of `NodeEvent.SIZE_CHANGED` hear of a real change. */
   setSize(width: number, height: number): void {
+    if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
     this.markDirty();
+    this.events.emit(NodeEvent.SIZE_CHANGED);
   }
 
   get anchorX(): number {

@@ -248,3 +248,25 @@ describe("the back button", () => {
     expect(GameConfig.isPause).toBe(false);
   });
 });
+
+describe("the bar and the screen", () => {
+  const TALL = { width: 750, height: 1623 };
+  const LANDSCAPE = { width: 2566, height: 1334 };
+  /** How far the bar sits above the design area's top: it keeps to the top of the screen. */
+  const barLift = (game: Game) => game.inPanel("gamePanel", "uiMar").y;
+
+  it("keeps to the top of the screen through every turn, also one made while the level was away", async () => {
+    const game = await bootHost({ playOrder: "900,901", visibleSize: TALL });
+    await enterLevel(game, 0);
+    const lifts = [barLift(game)];
+    for (const size of [LANDSCAPE, TALL]) {
+      game.screen.resize(size);
+      lifts.push(barLift(game));
+    }
+    cl.panelRouter.hide({ panel: PanelConfigs.gamePanel });
+    game.screen.resize(LANDSCAPE);
+    await enterLevel(game, 1);
+    lifts.push(barLift(game));
+    expect(lifts).toEqual([(1623 - 1334) / 2, 0, (1623 - 1334) / 2, 0]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Rect, type Vec2 } from "../../../platform/core/geometry";
 import type { Node } from "../../../platform/core/Node";
+import { screenOf } from "../util/followScreen";
 
 /** Design units from the top of the screen down to the bottom edge of the HUD's bar, which keeps to the screen's top. */
 export const HUD_BAR_DEPTH = 167;
@@ -9,8 +10,7 @@ export const HUD_BAR_DEPTH = 167;
  * above the scene) below the HUD's bar.
  */
 export function playArea(from: Node): Rect | null {
-  let screen: Node | null = from;
-  while (screen && screen.name !== "Canvas") screen = screen.parent;
+  const screen = screenOf(from);
   if (!screen) return null;
   const box = screen.worldBox;
   const unit = box.width > 0 && screen.width > 0 ? box.width / screen.width : 1;

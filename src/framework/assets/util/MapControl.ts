@@ -4,6 +4,7 @@ import type { Node } from "../../../platform/core/Node";
 import type { SceneTouchEvent } from "../../../platform/input/SceneTouchEvent";
 import { TouchType } from "../../../platform/input/TouchType";
 import { clamp } from "../../../platform/ui/clamp";
+import { followScreen } from "./followScreen";
 
 /** A finger on the map. */
 export interface MapTouch {
@@ -38,32 +39,37 @@ export class MapControl extends Component {
   mapTouchList: MapTouch[] = [];
 
   private pinch: { distance: number; scale: number; anchor: Vec2 } | null = null;
+  /** The view as the scene laid it out: the least it covers, whatever the screen. */
+  private laidOut = { width: 0, height: 0 };
+  private stopFollowingScreen = (): void => {};
 
   override onLoad(): void {
+    this.laidOut = { width: this.node.width, height: this.node.height };
     const container = this.mapContainer;
     if (!container) {
       console.warn(`MapControl on "${this.node.name}" has no mapContainer; the map will not move`);
       return;
     }
     container.scale = clamp(this.defaultScaling, this.minScale, this.maxScale);
-    this.coverScreen();
     this.keepInView();
   }
 
   /**
    * On a screen taller or wider than the design the view grows to the whole screen (the
-   * "Canvas" node), so no edge of the map shows there and a finger anywhere on it pans.
+   * "Canvas" node), so no edge of the map shows there and a finger anywhere on it pans; it
+   * grows or shrinks again with every resize and rotation, never below its laid-out size.
    */
-  private coverScreen(): void {
-    let screen = this.node.parent;
-    while (screen && screen.name !== "Canvas") screen = screen.parent;
+  private coverScreen(screen: Node): void {
     const node = this.node;
-    if (!screen || node.width === 0 || node.height === 0) return;
+    const { width: ownWidth, height: ownHeight } = this.laidOut;
+    if (ownWidth === 0 || ownHeight === 0) return;
     const own = node.worldBox;
     const whole = screen.worldBox;
-    const width = Math.max(node.width, (whole.width * node.width) / own.width);
-    const height = Math.max(node.height, (whole.height * node.height) / own.height);
-    if (width !== node.width || height !== node.height) node.setSize(width, height);
+    // world units per unit of the view's own space, measured on its present size
+    const perX = own.width / node.width;
+    const perY = own.height / node.height;
+    node.setSize(Math.max(ownWidth, whole.width / perX), Math.max(ownHeight, whole.height / perY));
+    if (this.mapContainer) this.keepInView();
   }
 
   override onEnable(): void {
@@ -73,10 +79,12 @@ export class MapControl extends Component {
     node.on(TouchType.MOVE, this.onTouchMove, this);
     node.on(TouchType.END, this.onTouchEnd, this);
     node.on(TouchType.CANCEL, this.onTouchEnd, this);
+    this.stopFollowingScreen = followScreen(node, (screen) => this.coverScreen(screen));
   }
 
   override onDisable(): void {
     this.node.targetOff(this);
+    this.stopFollowingScreen();
     this.mapTouchList = [];
     this.pinch = null;
     this.isMoving = false;
