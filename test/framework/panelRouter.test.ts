@@ -28,4 +28,16 @@ describe("hiding a panel", () => {
     cl.panelRouter.hide({ panel: victory, onHided: after });
     expect([after.mock.calls.length, game.state("victoryPanel")]).toEqual([1, PanelStateEnum.Hided]);
   });
+
+  it("a panel hidden while it still comes in runs its opener's shown-callback first, and once", async () => {
+    const game = await bootHost({ playOrder: "900,901" });
+    await cl.panelRouter.loadAsync(PanelConfigs.levelPanel);
+    const shown = vi.fn();
+    await cl.panelRouter.show({ panel: PanelConfigs.levelPanel, onShowed: shown });
+    expect([shown.mock.calls.length, game.state("levelPanel")]).toEqual([0, PanelStateEnum.Showing]);
+    cl.panelRouter.hide({ panel: PanelConfigs.levelPanel });
+    expect(shown).toHaveBeenCalledOnce();
+    await game.advance(1);
+    expect([shown.mock.calls.length, game.state("levelPanel")]).toEqual([1, PanelStateEnum.Hided]);
+  });
 });

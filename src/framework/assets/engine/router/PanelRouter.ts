@@ -9,6 +9,8 @@ interface Entry {
   node: Node;
   panel: PanelLike;
   state: PanelStateEnum;
+  /** Who waits for the show under way to end (an opener that lets its own panels go then). */
+  shown: (() => void)[];
   /** Who waits for the hide under way to end. */
   hidden: (() => void)[];
 }
@@ -52,18 +54,19 @@ export class PanelRouter {
     entry.node.zIndex = ++this.topOrder;
     entry.node.active = true;
     entry.state = PanelStateEnum.Showing;
-    entry.panel.show({
-      data: options.data,
-      onShowed: () => {
-        if (entry.state === PanelStateEnum.Showing) entry.state = PanelStateEnum.Showed;
-        options.onShowed?.();
-      },
-    });
+    if (options.onShowed) entry.shown.push(options.onShowed);
+    entry.panel.show({ data: options.data, onShowed: () => this.reportShown(entry) });
+  }
+
+  private reportShown(entry: Entry): void {
+    if (entry.state === PanelStateEnum.Showing) entry.state = PanelStateEnum.Showed;
+    for (const fn of entry.shown.splice(0)) fn();
   }
 
   /**
    * Hides a panel. A panel that is not shown is hidden already; a second hide while one is
-   * under way waits for that one to end.
+   * under way waits for that one to end. A panel hidden before it has finished coming in
+   * counts as shown first, so that whoever opened it lets its own panels go as it meant to.
    */
   hide(options: HideOptions): void {
     const entry = this.entries.get(options.panel.name);
@@ -72,6 +75,7 @@ export class PanelRouter {
       done();
       return;
     }
+    if (entry.state === PanelStateEnum.Showing) this.reportShown(entry);
     entry.hidden.push(done);
     if (entry.state === PanelStateEnum.Hiding) return;
     entry.state = PanelStateEnum.Hiding;
@@ -126,7 +130,7 @@ export class PanelRouter {
       // added active so that the panel's onLoad runs now, at creation, then kept hidden
       this.root.addChild(node);
       node.active = false;
-      const entry: Entry = { node, panel, state: PanelStateEnum.Loaded, hidden: [] };
+      const entry: Entry = { node, panel, state: PanelStateEnum.Loaded, shown: [], hidden: [] };
       this.entries.set(config.name, entry);
       return entry;
     } catch (e) {
