@@ -33,9 +33,10 @@ interface Move {
 }
 
 /** Fractions from whole numbers: fast-check's doubles crowd towards zero. */
-const fraction = (min: number, max: number) =>
+export const fraction = (min: number, max: number) =>
   fc.integer({ min: min * 1000, max: max * 1000 }).map((n) => n / 1000);
-const unit = fraction(0, 0.999);
+/** A share of a list, 0 up to (not including) 1. */
+export const unit = fraction(0, 0.999);
 const offset = fraction(-0.5, 0.5);
 const spot: fc.Arbitrary<Spot> = fc.oneof(
   { weight: 7, arbitrary: fc.record({ node: unit, dx: offset, dy: offset }) },

@@ -20,25 +20,26 @@ const RESULTS: PanelId[] = ["victoryPanel", "defeatPanel"];
 /** A result dialog comes between these and nothing: it never opens over them. */
 const PAUSING: PanelId[] = ["backPanel", "tipsPanel"];
 
-const isUp = (panel: PanelId): boolean => {
-  const state = cl.panelRouter.getPanelState(PanelConfigs[panel]);
-  return state === PanelStateEnum.Showing || state === PanelStateEnum.Showed;
-};
+const stateOf = (panel: PanelId): PanelStateEnum => cl.panelRouter.getPanelState(PanelConfigs[panel]);
+const isUp = (panel: PanelId): boolean =>
+  stateOf(panel) === PanelStateEnum.Showing || stateOf(panel) === PanelStateEnum.Showed;
 
 const nodeOf = (panel: PanelId): Node | null =>
   cl.panelRouter.getPanel<PanelLike & { node: Node }>(PanelConfigs[panel])?.node ?? null;
 
 /**
  * What is wrong with the screen now, in words: a dialog up under a screen shown after it (the
- * level list over a victory), a result dialog up together with the back or the hint dialog,
- * or two result dialogs at once.
+ * level list over a victory) once that screen has finished coming in (its opener lets the
+ * dialogs beneath go then), a result dialog up together with the back or the hint dialog, or
+ * two result dialogs at once.
  */
 export function screenFaults(): string[] {
   const faults: string[] = [];
   const up = (list: PanelId[]) => list.filter(isUp);
   const z = (panel: PanelId) => nodeOf(panel)?.zIndex ?? 0;
+  const shown = SCREENS.filter((screen) => stateOf(screen) === PanelStateEnum.Showed);
   for (const dialog of up(DIALOGS)) {
-    for (const screen of up(SCREENS)) {
+    for (const screen of shown) {
       if (z(screen) > z(dialog)) faults.push(`${dialog} is left under ${screen}`);
     }
   }
