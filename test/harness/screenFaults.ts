@@ -3,6 +3,7 @@ import { cl } from "../../src/framework/assets/core/cl";
 import type { PanelLike } from "../../src/framework/assets/engine/router/PanelContext";
 import { PanelConfigs, type PanelId } from "../../src/framework/assets/engine/router/PanelConfigs";
 import { PanelStateEnum } from "../../src/framework/assets/engine/router/PanelStateEnum";
+import { panelIsUp } from "../../src/framework/assets/engine/router/panelIsUp";
 
 /** The screens that fill the whole display. */
 const SCREENS: PanelId[] = ["loadPanel", "mainPanel", "levelPanel", "loadResPanel", "gamePanel"];
@@ -21,8 +22,7 @@ const RESULTS: PanelId[] = ["victoryPanel", "defeatPanel"];
 const PAUSING: PanelId[] = ["backPanel", "tipsPanel"];
 
 const stateOf = (panel: PanelId): PanelStateEnum => cl.panelRouter.getPanelState(PanelConfigs[panel]);
-const isUp = (panel: PanelId): boolean =>
-  stateOf(panel) === PanelStateEnum.Showing || stateOf(panel) === PanelStateEnum.Showed;
+const isUp = (panel: PanelId): boolean => panelIsUp(PanelConfigs[panel]);
 
 const nodeOf = (panel: PanelId): Node | null =>
   cl.panelRouter.getPanel<PanelLike & { node: Node }>(PanelConfigs[panel])?.node ?? null;

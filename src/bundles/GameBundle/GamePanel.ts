@@ -6,6 +6,7 @@ import { cl } from "../../framework/assets/core/cl";
 import { BasePanel } from "../../framework/assets/engine/router/BasePanel";
 import type { HideContext, PanelLike, ShowContext } from "../../framework/assets/engine/router/PanelContext";
 import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
+import { panelIsUp } from "../../framework/assets/engine/router/panelIsUp";
 import type { LevelStartData } from "../../framework/assets/level/LevelStartData";
 import { AnalysisEnum } from "../../framework/assets/libs/AnalysisEnum";
 import { fullRecordOf } from "../../Script/data/fullRecordOf";
@@ -13,7 +14,6 @@ import { GameConfig } from "../../Script/data/GameConfig";
 import { LevelConfig } from "../../Script/data/LevelConfig";
 import { isFullRecord } from "../../Script/data/LevelRecord";
 import { normaliseAnswers } from "./normaliseAnswers";
-import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
 import type { LevelHost, UIManager } from "./UIManager";
 
 /** Seconds after a start at which the next level's bundle is fetched ahead. */
@@ -79,10 +79,7 @@ export class GamePanel extends BasePanel<LevelStartData> implements LevelHost {
 
   /** The level is left: its dialogs still up go with it, so none stays under the next screen. */
   override hide(context: HideContext): void {
-    for (const panel of LEVEL_DIALOGS) {
-      const state = cl.panelRouter.getPanelState(panel);
-      if (state === PanelStateEnum.Showing || state === PanelStateEnum.Showed) cl.panelRouter.hide({ panel });
-    }
+    for (const panel of LEVEL_DIALOGS) if (panelIsUp(panel)) cl.panelRouter.hide({ panel });
     context.onHided();
   }
 

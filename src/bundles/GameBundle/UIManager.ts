@@ -4,8 +4,8 @@ import type { Node } from "../../platform/core/Node";
 import type { Label } from "../../platform/ui/Label";
 import { cl } from "../../framework/assets/core/cl";
 import { BundleConfigs } from "../../framework/assets/engine/router/BundleConfigs";
-import { PanelConfigs, type PanelConfig } from "../../framework/assets/engine/router/PanelConfigs";
-import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
+import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
+import { panelIsUp } from "../../framework/assets/engine/router/panelIsUp";
 import type { LevelStartData } from "../../framework/assets/level/LevelStartData";
 import { AnalysisEnum } from "../../framework/assets/libs/AnalysisEnum";
 import { GameConfig } from "../../Script/data/GameConfig";
@@ -204,18 +204,14 @@ export class UIManager extends Component {
     label.string = text;
   }
 
-  /** On a screen taller than the design, the bar keeps to the screen's top edge, whenever it turns or grows. */
+  /** On a screen taller than the design, the bar keeps to the screen's top edge, however it turns. */
   private keepToScreenTop(screen: Node): void {
     this.node.y = Math.max(0, (screen.height - DESIGN_HEIGHT) / 2);
   }
 
   /** A victory or defeat dialog is up: the attempt is over, so time stands still under it. */
   private resultUp(): boolean {
-    const up = (panel: PanelConfig) => {
-      const state = cl.panelRouter.getPanelState(panel);
-      return state === PanelStateEnum.Showing || state === PanelStateEnum.Showed;
-    };
-    return up(PanelConfigs.victoryPanel) || up(PanelConfigs.defeatPanel);
+    return panelIsUp(PanelConfigs.victoryPanel) || panelIsUp(PanelConfigs.defeatPanel);
   }
 
   /** Once the attempt is decided, by its scene or by a result dialog, the HUD's buttons do nothing. */

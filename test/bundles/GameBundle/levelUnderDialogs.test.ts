@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/platform/ui/Label";
 import type { Level169 } from "../../../src/bundles/Level169/Level169";
 import { cl } from "../../../src/framework/assets/core/cl";
-import { PanelConfigs } from "../../../src/framework/assets/engine/router/PanelConfigs";
+import { PanelConfigs, type PanelId } from "../../../src/framework/assets/engine/router/PanelConfigs";
+import { panelIsUp } from "../../../src/framework/assets/engine/router/panelIsUp";
 import { fullRecordOf } from "../../../src/Script/data/fullRecordOf";
 import { bootHost, startLevel } from "../../fixtures/TestLevel/bootHost";
 import { sceneLog, type TestScene } from "../../fixtures/TestLevel/testLevelBundle";
@@ -28,7 +29,7 @@ const sceneOf = (game: Game): Level169 => {
 const tapHud = (game: Game, button: string) => game.tap(game.inPanel("gamePanel", `uiMar/${button}`));
 const tapIn = (game: Game, panel: "backPanel", button: string) =>
   game.tap(game.inPanel(panel, `content/${button}`));
-const isUp = (game: Game, panel: Parameters<Game["state"]>[0]) => [3, 4].includes(game.state(panel));
+const isUp = (panel: PanelId) => panelIsUp(PanelConfigs[panel]);
 
 /** Level169 in the game panel; `timer` seconds on a running countdown when given. */
 async function enter169(timer?: number): Promise<Game> {
@@ -112,12 +113,12 @@ describe("Level169's closing and the back dialog", () => {
   it("the victory waits under the back dialog and comes after continue, alone", async () => {
     const game = await backInClosing();
     expect(await watch(game, 10)).toEqual([]);
-    expect(isUp(game, "victoryPanel")).toBe(false);
+    expect(isUp("victoryPanel")).toBe(false);
 
     tapIn(game, "backPanel", "continueBtn");
     const faults = await watch(game, 8);
     expect(faults).toEqual([]);
-    expect([game.isShown("victoryPanel"), isUp(game, "backPanel")]).toEqual([true, false]);
+    expect([game.isShown("victoryPanel"), isUp("backPanel")]).toEqual([true, false]);
   });
 
   it("leaving for the level list after a while under the back dialog leaves no dialog behind", async () => {
@@ -126,9 +127,7 @@ describe("Level169's closing and the back dialog", () => {
     tapIn(game, "backPanel", "backBtn");
     expect(await watch(game, 10)).toEqual([]);
     expect(game.isShown("levelPanel")).toBe(true);
-    expect(["victoryPanel", "backPanel", "gamePanel"].filter((p) => isUp(game, p as "gamePanel"))).toEqual(
-      [],
-    );
+    expect(["victoryPanel", "backPanel", "gamePanel"].filter((p) => isUp(p as "gamePanel"))).toEqual([]);
   });
 
   it("once the ending has begun, the HUD's buttons do nothing and the victory comes alone", async () => {
@@ -142,7 +141,7 @@ describe("Level169's closing and the back dialog", () => {
     const faults = await watch(game, 3);
     expect(Number(hudLabel(game, "timerStr"))).toBeLessThanOrEqual(seconds);
     expect(faults).toEqual([]);
-    expect([game.isShown("victoryPanel"), isUp(game, "backPanel"), isUp(game, "tipsPanel")]).toEqual([
+    expect([game.isShown("victoryPanel"), isUp("backPanel"), isUp("tipsPanel")]).toEqual([
       true,
       false,
       false,
@@ -161,7 +160,7 @@ describe("the result dialogs and the others", () => {
     testScene().losecall();
     await game.untilShown("defeatPanel");
     await game.advance(0.5);
-    expect([isUp(game, "tipsPanel"), screenFaults()]).toEqual([false, []]);
+    expect([isUp("tipsPanel"), screenFaults()]).toEqual([false, []]);
   });
 
   it("leaving the level takes its dialogs with it, whatever way leads out", async () => {
@@ -172,6 +171,6 @@ describe("the result dialogs and the others", () => {
     await cl.panelRouter.show({ panel: PanelConfigs.levelPanel });
     cl.panelRouter.hide({ panel: PanelConfigs.gamePanel });
     await game.advance(0.5);
-    expect([isUp(game, "victoryPanel"), screenFaults()]).toEqual([false, []]);
+    expect([isUp("victoryPanel"), screenFaults()]).toEqual([false, []]);
   });
 });
