@@ -73,4 +73,8 @@ if (!ownPage) {
     { channel, playOrder: query.get("order") ?? settings.playOrder, screen: view },
   );
 }
-new FrameDriver(ticking).start();
+const driver = new FrameDriver(ticking);
+// a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
+director.scene.onWake = () => driver.wake();
+driver.listen(window, document);
+driver.start();

@@ -25,6 +25,11 @@ export function timeFrames(director: Director): Ticking {
   window.__bench = times;
   return {
     frameTime: director.frameTime,
+    get resting() {
+      return director.resting;
+    },
+    secondsToNextTimer: () => director.secondsToNextTimer(),
+    tickRested: (realSeconds) => director.tickRested(realSeconds),
     tick(realSeconds) {
       const started = performance.now();
       const before = director.frames;

@@ -2,6 +2,8 @@ import type { Action } from "../actions/Action";
 import { RUNNING } from "../actions/Action";
 import { TouchDispatcher } from "../input/TouchDispatcher";
 import type { Node } from "./Node";
+import { isResting, secondsToNextTimer } from "./rest";
+import { TIME_EPSILON } from "./time";
 import { Scene } from "./Scene";
 
 /** Anything that can draw a scene (the canvas renderer in the browser; nothing in tests). */
@@ -64,6 +66,36 @@ export class Director {
       this.step(this.frameTime, false);
     }
     this.render();
+  }
+
+  /** Nothing to do until a timer is due: the browser's frame loop may sleep. */
+  get resting(): boolean {
+    return isResting(this.scene, this.frameTime);
+  }
+
+  /** Game seconds until the next timer of an active node fires; Infinity when none waits. */
+  secondsToNextTimer(): number {
+    return secondsToNextTimer(this.scene);
+  }
+
+  /**
+   * Real time the frame loop slept through while the scene rested: its frames pass with no
+   * catch-up limit, but only up to the one in which a timer fires, which is left to the next
+   * `tick` to step and draw as usual. Nothing runs meanwhile (the timers only count on), so
+   * this is safe at any moment, even in the middle of the change that woke the loop, and the
+   * work that woke it starts from now.
+   */
+  tickRested(realSeconds: number): void {
+    this.pending += Math.max(0, realSeconds);
+    const quiet = secondsToNextTimer(this.scene);
+    let passed = 0;
+    while (this.pending >= this.frameTime - 1e-9 && passed + this.frameTime < quiet - TIME_EPSILON) {
+      this.pending -= this.frameTime;
+      this.time += this.frameTime;
+      this.frames++;
+      passed += this.frameTime;
+    }
+    if (passed > 0) for (const node of [...this.scene._working]) this.stepTimers(node, passed);
   }
 
   /** One frame of `dt` seconds, drawn at its end unless told otherwise. */

@@ -326,6 +326,7 @@ export class Node {
   /** Lets the held actions go on from where they stood; actions run meanwhile were held too. */
   resumeAllActions(): void {
     this._actionsPaused = false;
+    this._scene?.onWake?.();
   }
 
   get actionsPaused(): boolean {

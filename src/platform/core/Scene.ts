@@ -7,8 +7,12 @@ import { Node } from "./Node";
  * anything visible changed since the last drawing.
  */
 export class Scene extends Node {
-  /** Something visible changed since the last drawing. */
-  dirty = true;
+  /**
+   * Told when the scene gets something to do after none: a change to draw, an action or timer,
+   * a component to start or update. The browser's frame loop sleeps until then.
+   */
+  onWake: (() => void) | null = null;
+  private _dirty = true;
   /** @internal nodes with actions or timers */
   readonly _working = new Set<Node>();
   /** @internal components waiting for their `start` */
@@ -19,6 +23,17 @@ export class Scene extends Node {
   constructor(name = "Scene") {
     super(name);
     this._scene = this;
+  }
+
+  /** Something visible changed since the last drawing. */
+  get dirty(): boolean {
+    return this._dirty;
+  }
+
+  set dirty(value: boolean) {
+    const woke = value && !this._dirty;
+    this._dirty = value;
+    if (woke) this.onWake?.();
   }
 
   /** @internal a subtree joined this scene */
@@ -75,6 +90,7 @@ export class Scene extends Node {
     if (!c._started && !this._startQueue.includes(c)) this._startQueue.push(c);
     c.onEnable();
     if (hasOwnUpdate(c)) this._updaters.add(c);
+    this.onWake?.();
   }
 
   /** @internal */
@@ -85,7 +101,9 @@ export class Scene extends Node {
 
   /** @internal the node has actions or timers to step */
   _track(n: Node): void {
-    if (n.actions.length || n.timers.length) this._working.add(n);
+    if (!n.actions.length && !n.timers.length) return;
+    this._working.add(n);
+    this.onWake?.();
   }
 
   private walk(root: Node, fn: (n: Node) => void): void {

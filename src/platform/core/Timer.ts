@@ -18,6 +18,11 @@ export class Timer {
     this.nextIn = Math.max(0, delay);
   }
 
+  /** Game seconds until it next fires. */
+  get dueIn(): number {
+    return Math.max(0, this.nextIn - this.elapsed);
+  }
+
   /** Advances by dt; fires once for every period that dt completes. */
   step(dt: number): void {
     this.elapsed += dt;
