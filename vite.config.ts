@@ -1,4 +1,9 @@
 import { defineConfig, loadEnv } from "vite";
+import { STARTUP_MODULES } from "./src/bundles/startupModules.ts";
+import { startupPreload } from "./tools/build/startupPreload.ts";
+
+/** A test build's first import, before the game's own. */
+const TEST_PROBE = "src/platform/browser/TestProbe.ts";
 
 /** The folder of a bundle part's module (".../SetPanel/part.ts" gives "SetPanel"), else null. */
 const partName = (id: string | null): string | null => id?.match(/([^\\/]+)[\\/]part\.ts$/)?.[1] ?? null;
@@ -30,6 +35,8 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
+    // the loading screen's chunks download together with the entry, not one after another
+    plugins: [startupPreload(testBuild ? [...STARTUP_MODULES, TEST_PROBE] : STARTUP_MODULES)],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
   };

@@ -67,6 +67,18 @@ export const tests = [
       await assertNotBlank(game, "front-main-menu");
       const start = await game.rect(`${MENU}/layout/startBtn`);
       assert.ok(start.width > 100 && start.y > 0, `the start button lies at ${JSON.stringify(start)}`);
+      // the loading screen's chunks were all named by the page, so none waited for the one before
+      const late = await game.page.evaluate(() => {
+        const menuAt = performance.getEntriesByName("main-menu-ready")[0].startTime;
+        const named = new Set(
+          [...document.querySelectorAll("script[src], link[rel=modulepreload]")].map((e) => e.src || e.href),
+        );
+        return performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime <= menuAt && e.name.endsWith(".js") && !named.has(e.name))
+          .map((e) => new URL(e.name).pathname);
+      });
+      assert.deepEqual(late, [], "scripts the start-up fetched that the page does not preload");
     },
   },
   {
