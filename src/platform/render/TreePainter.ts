@@ -1,6 +1,7 @@
 import type { Component } from "../core/Component";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
+import { setPaintScale } from "./paintScale";
 import { isChildClipper, isRenderable } from "./Renderable";
 
 /**
@@ -21,7 +22,11 @@ export class TreePainter {
   /** Paints `root` and its subtree; `toDevice` maps world space (y up) to canvas pixels. */
   paint(ctx: CanvasRenderingContext2D, root: Node, toDevice: Matrix): void {
     this.nodesPainted = 0;
-    this.paintNode(ctx, root, toDevice, 255);
+    try {
+      this.paintNode(ctx, root, toDevice, 255);
+    } finally {
+      setPaintScale(null, 1, 1);
+    }
   }
 
   private paintNode(
@@ -68,4 +73,5 @@ export class TreePainter {
 function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number): void {
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
   ctx.globalAlpha = opacity / 255;
+  setPaintScale(ctx, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }

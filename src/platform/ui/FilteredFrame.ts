@@ -1,5 +1,6 @@
 import { type BitmapCanvas, context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
 import type { SpriteFrame } from "../assets/SpriteFrame";
+import { drawingScale } from "../render/paintScale";
 import type { Color } from "./Color";
 
 /** Largest side of a filtered copy, in pixels. */
@@ -30,9 +31,9 @@ export class FilteredFrame {
     tint: Color,
     grey: boolean,
   ): void {
-    const t = ctx.getTransform();
-    const pw = pixels(w, Math.hypot(t.a, t.b));
-    const ph = pixels(h, Math.hypot(t.c, t.d));
+    const s = drawingScale(ctx);
+    const pw = pixels(w, s.x);
+    const ph = pixels(h, s.y);
     const stale =
       frame !== this.frame ||
       tint !== this.tint ||

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
+import { drawScaled } from "../render/paintScale";
 import type { Renderable } from "../render/Renderable";
 import { MOTION_DURATION, type Pose, poseAt, type SkeletonMotion } from "./skeletonMotion";
 
@@ -110,7 +111,7 @@ export class Skeleton extends Component implements Renderable {
     // scale about the feet, so breathing and squashing keep the character on the ground
     ctx.translate(left + w / 2 + p.dx, bottom - p.dy);
     ctx.scale(p.sx, p.sy);
-    frame.draw(ctx, -w / 2, -h, w, h);
+    drawScaled(p.sx, p.sy, () => frame.draw(ctx, -w / 2, -h, w, h));
     ctx.restore();
   }
 

@@ -7,6 +7,7 @@ import { bitmapScaleFor, currentScreenScale } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
+import { drawingScale } from "../../render/paintScale";
 
 export interface LookFrameOptions {
   /** The part of the look's space the frame covers; everything the look draws when absent. */
@@ -82,8 +83,8 @@ export class LookFrame implements SpriteFrame {
   /** The scale a bitmap needs to look sharp under the context's transform; null to draw vectors. */
   private bitmapScale(ctx: CanvasRenderingContext2D, fx: number, fy: number): number | null {
     if (!this.decoded) return null;
-    const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
-    const needed = t ? Math.max(Math.hypot(t.a, t.b) * Math.abs(fx), Math.hypot(t.c, t.d) * Math.abs(fy)) : 1;
+    const s = drawingScale(ctx);
+    const needed = Math.max(s.x * Math.abs(fx), s.y * Math.abs(fy));
     return bitmapScaleFor(needed, Math.max(this.width, this.height));
   }
 
