@@ -37,6 +37,9 @@ export class Label extends Component implements Renderable {
   private font = "";
   /** The node width the lines were wrapped for. */
   private wrappedFor = -1;
+  /** While a prefab sets the properties, the layout waits for the last of them. */
+  private settingUp = false;
+  private layoutWaits = false;
 
   get string(): string {
     return this._string;
@@ -151,6 +154,17 @@ export class Label extends Component implements Renderable {
     this.relayout();
   }
 
+  /** @internal a prefab is about to set the properties; one layout follows the last */
+  beginProperties(): void {
+    this.settingUp = true;
+  }
+
+  /** @internal */
+  endProperties(): void {
+    this.settingUp = false;
+    if (this.layoutWaits) this.relayout();
+  }
+
   render(ctx: CanvasRenderingContext2D, node: Node): void {
     this.rewrapIfResized();
     const lines = this.lines;
@@ -182,7 +196,8 @@ export class Label extends Component implements Renderable {
   private relayout(): void {
     this.font = `${this._bold ? "bold " : ""}${this._fontSize}px ${this._fontFamily}`;
     const node = this.node;
-    if (!node) return;
+    this.layoutWaits = this.settingUp;
+    if (!node || this.settingUp) return;
     const wrap = this._overflow !== "none";
     const layout = this._overflow === "balance" ? layoutBalancedLines : layoutLines;
     this.lines = layout(this._string, wrap ? node.width : Infinity, textMeasure(this.font, this._fontSize));

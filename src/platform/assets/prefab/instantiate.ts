@@ -8,6 +8,19 @@ interface Wiring {
   props: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * A component that would redo work after each property a prefab sets (a label lays its text
+ * out anew) and rather does it once after the last.
+ */
+interface SetUpInOneGo {
+  beginProperties(): void;
+  endProperties(): void;
+}
+
+const setsUpInOneGo = (c: object): c is SetUpInOneGo =>
+  typeof (c as Partial<SetUpInOneGo>).beginProperties === "function" &&
+  typeof (c as Partial<SetUpInOneGo>).endProperties === "function";
+
 const isPlainObject = (v: unknown): v is Record<string, unknown> => {
   if (typeof v !== "object" || v === null) return false;
   const proto: unknown = Object.getPrototypeOf(v);
@@ -33,9 +46,15 @@ export const instantiate = (prefab: Prefab): Node => {
   const wirings: Wiring[] = [];
   const root = build(prefab.root, wirings);
   for (const { component, props } of wirings) {
-    for (const [key, value] of Object.entries(props)) {
-      const where = `prefab "${prefab.name}": ${component.className}.${key} on "${component.node.name}"`;
-      (component as unknown as Record<string, unknown>)[key] = resolve(value, root, where);
+    const inOneGo = setsUpInOneGo(component);
+    if (inOneGo) component.beginProperties();
+    try {
+      for (const [key, value] of Object.entries(props)) {
+        const where = `prefab "${prefab.name}": ${component.className}.${key} on "${component.node.name}"`;
+        (component as unknown as Record<string, unknown>)[key] = resolve(value, root, where);
+      }
+    } finally {
+      if (inOneGo) component.endProperties();
     }
   }
   return root;
