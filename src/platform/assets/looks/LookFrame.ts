@@ -20,9 +20,8 @@ export interface LookFrameOptions {
  * touches read that bitmap's alpha; headless both come from the look's geometry.
  */
 export class LookFrame implements SpriteFrame {
-  readonly width: number;
-  readonly height: number;
-  readonly box: Box;
+  /** Worked out when first asked for: a bundle makes frames of all its looks, few are shown soon. */
+  private ownBox: Box | undefined;
   private readonly svgImages = new Map<SvgLook, HTMLImageElement>();
   private readonly ready: Promise<void>;
   private decoded = false;
@@ -35,10 +34,21 @@ export class LookFrame implements SpriteFrame {
     readonly look: Look,
     options: LookFrameOptions = {},
   ) {
-    this.box = options.box ?? lookBounds(look) ?? { x: 0, y: 0, width: 0, height: 0 };
-    this.width = this.box.width;
-    this.height = this.box.height;
+    this.ownBox = options.box;
     this.ready = this.decodeSvgParts();
+  }
+
+  /** The part of the look's space the frame covers. */
+  get box(): Box {
+    return (this.ownBox ??= lookBounds(this.look) ?? { x: 0, y: 0, width: 0, height: 0 });
+  }
+
+  get width(): number {
+    return this.box.width;
+  }
+
+  get height(): number {
+    return this.box.height;
   }
 
   /** Resolves once the inline SVG parts are decoded (at once when there are none, or headless). */
