@@ -50,6 +50,65 @@ export interface TestProbe {
    */
   watchDrawingOf(path: string): void;
   watchedDrawingAt(): number | null;
+  /**
+   * How many pixels of the canvas differ from a whole repaint of the scene as last drawn (the
+   * renderer repaints only what changed), the box around them in canvas pixels and the most a
+   * colour channel differs by; null while
+   * a change waits to be drawn, or when the renderer cannot paint whole.
+   */
+  pixelsUnlikeWholeRepaint(): { count: number; box: PageRect | null; most: number } | null;
+}
+
+/** A renderer that can paint the last drawn scene whole into another canvas (the canvas renderer can). */
+interface PaintsWhole {
+  paintWhole(ctx: CanvasRenderingContext2D): void;
+}
+
+const paintsWhole = (renderer: SceneRenderer): renderer is SceneRenderer & PaintsWhole =>
+  typeof (renderer as Partial<PaintsWhole>).paintWhole === "function";
+
+function pixelsUnlike(
+  canvas: HTMLCanvasElement,
+  renderer: PaintsWhole,
+): { count: number; box: PageRect | null; most: number } | null {
+  const canvasLike = (): HTMLCanvasElement => {
+    const c = document.createElement("canvas");
+    c.width = canvas.width;
+    c.height = canvas.height;
+    return c;
+  };
+  // read back through a copy, so the game's canvas is never asked for its pixels itself
+  const pixelsOf = (source: HTMLCanvasElement): Uint8ClampedArray | null => {
+    const ctx = canvasLike().getContext("2d", { alpha: false, willReadFrequently: true });
+    if (!ctx) return null;
+    ctx.drawImage(source, 0, 0);
+    return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  // the whole repaint goes into the game's own canvas (another canvas may draw text its own
+  // way), between a copy of what it showed and putting that back
+  const ctx = canvas.getContext("2d");
+  const kept = canvasLike().getContext("2d", { alpha: false });
+  if (!ctx || !kept) return null;
+  kept.drawImage(canvas, 0, 0);
+  const shown = pixelsOf(canvas);
+  renderer.paintWhole(ctx);
+  const whole = pixelsOf(canvas);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.drawImage(kept.canvas, 0, 0);
+  if (!shown || !whole) return null;
+  let count = 0;
+  let most = 0;
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 0; i < shown.length; i += 4) {
+    if (shown[i] === whole[i] && shown[i + 1] === whole[i + 1] && shown[i + 2] === whole[i + 2]) continue;
+    count++;
+    for (let c = 0; c < 3; c++) most = Math.max(most, Math.abs(shown[i + c] - whole[i + c]));
+    const x = (i / 4) % canvas.width;
+    const y = Math.floor(i / 4 / canvas.width);
+    [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+  }
+  return { count, most, box: count ? { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 } : null };
 }
 
 /** A renderer that counts what it paints (the canvas renderer does). */
@@ -136,6 +195,8 @@ export function installTestProbe(director: Director, view: View, canvas: HTMLCan
       watched = { path, at: null };
     },
     watchedDrawingAt: () => watched?.at ?? null,
+    pixelsUnlikeWholeRepaint: () =>
+      renderer && paintsWhole(renderer) && !director.scene.dirty ? pixelsUnlike(canvas, renderer) : null,
   };
   window.__game = probe;
   return probe;

@@ -35,6 +35,8 @@ export class Node {
   readonly events = new EventEmitter();
   /** @internal the scene this node is attached to, if any */
   _scene: Scene | null = null;
+  /** @internal counts the changes asked to be drawn; the renderer repaints where a node's count moved */
+  _paintVersion = 0;
   /** @internal timed actions and timers, stepped by the frame loop */
   readonly actions: Action[] = [];
   readonly timers: Timer[] = [];
@@ -557,6 +559,7 @@ export class Node {
 
   /** Asks for a redraw of the scene this node is in. */
   markDirty(): void {
+    this._paintVersion++;
     if (this._scene) this._scene.dirty = true;
   }
 }

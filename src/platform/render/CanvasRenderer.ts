@@ -1,7 +1,9 @@
 import type { SceneRenderer } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { setScreenScale } from "../assets/looks/bitmapScale";
+import { DamageTracker } from "./DamageTracker";
 import { TreePainter } from "./TreePainter";
+import type { PaintBox } from "./paintBox";
 import type { View } from "./View";
 
 export interface CanvasRendererOptions {
@@ -11,15 +13,19 @@ export interface CanvasRendererOptions {
 
 /**
  * Draws a scene into a canvas whose backing store follows the view: CSS size times the pixel
- * ratio, so text and edges stay sharp on a phone. Each drawing repaints the whole canvas; the
- * frame loop asks for one only when something visible changed, and a change of the view
- * marks the last drawn scene dirty so a resize or rotation redraws at once.
+ * ratio, so text and edges stay sharp on a phone. The frame loop asks for a drawing only when
+ * something visible changed, and a drawing repaints only the parts of the canvas where a node
+ * changed, came or went (on a phone without spare GPU time, filling pixels is most of a frame);
+ * the whole canvas when it is new, resized, or most of it changed. A change of the view marks
+ * the last drawn scene dirty so a resize or rotation redraws at once.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly background: string;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly painter = new TreePainter();
+  private readonly damage = new DamageTracker();
   private lastScene: Scene | null = null;
+  private wholeNext = true;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -31,6 +37,7 @@ export class CanvasRenderer implements SceneRenderer {
     this.ctx = ctx;
     this.background = options.background ?? "#000000";
     view.onChange(() => {
+      this.wholeNext = true;
       if (this.lastScene) this.lastScene.dirty = true;
     });
   }
@@ -41,23 +48,56 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   render(scene: Scene): void {
+    const anotherScene = scene !== this.lastScene;
     this.lastScene = scene;
-    this.fitBackingStore();
+    const resized = this.fitBackingStore();
+    const canvas = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
+    this.damage.begin(this.wholeNext || resized || anotherScene);
+    this.wholeNext = false;
+    this.painter.collect(scene, this.view.worldToDevice, this.damage);
+    const damage = this.damage.end(canvas);
     const ctx = this.ctx;
+    if (damage.whole) {
+      this.paintWhole(ctx);
+      return;
+    }
+    if (!damage.boxes.length) return;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (const b of damage.boxes) ctx.rect(b.x, b.y, b.width, b.height);
+    ctx.clip();
+    this.fillBackground(ctx, damage.boxes);
+    this.painter.paintCollected(ctx, damage.boxes);
+    ctx.restore();
+  }
+
+  /**
+   * Paints the last drawn scene whole into `ctx`, a canvas of the same size: what a drawing
+   * that repainted everything would have shown. Tests compare it with the canvas.
+   */
+  paintWhole(ctx: CanvasRenderingContext2D): void {
+    this.fillBackground(ctx, [{ x: 0, y: 0, width: this.canvas.width, height: this.canvas.height }]);
+    this.painter.paintCollected(ctx, null);
+  }
+
+  private fillBackground(ctx: CanvasRenderingContext2D, boxes: readonly PaintBox[]): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    this.painter.paint(ctx, scene, this.view.worldToDevice);
+    for (const b of boxes) ctx.fillRect(b.x, b.y, b.width, b.height);
   }
 
-  private fitBackingStore(): void {
+  /** Fits the backing store to the view; true when its size changed (which clears it). */
+  private fitBackingStore(): boolean {
     const { cssWidth, cssHeight, pixelRatio, scale } = this.view.fit;
     setScreenScale(scale * pixelRatio);
     const width = Math.max(1, Math.round(cssWidth * pixelRatio));
     const height = Math.max(1, Math.round(cssHeight * pixelRatio));
     // setting a size clears the canvas and its state, so only when it changed
+    const resized = this.canvas.width !== width || this.canvas.height !== height;
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
+    return resized;
   }
 }

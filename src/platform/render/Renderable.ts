@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import type { PaintBox } from "./paintBox";
 
 /**
  * A component that draws its node's content. The renderer calls `render` with the canvas
@@ -18,6 +19,26 @@ export interface Renderable {
 export interface ChildClipper {
   clipChildren(ctx: CanvasRenderingContext2D, node: Node): void;
 }
+
+/**
+ * A drawing component that can tell where its drawing falls, in the same space as `render`: the
+ * renderer then repaints only the parts of the canvas that changed. A drawing component without
+ * it makes every change to its node repaint the whole canvas.
+ */
+export interface PaintBounded {
+  paintBounds(node: Node): PaintBox;
+}
+
+export const isPaintBounded = (c: object): c is PaintBounded =>
+  typeof (c as Partial<PaintBounded>).paintBounds === "function";
+
+/** The node's own rectangle in its drawing space (y down, origin at the anchor point). */
+export const nodeBox = (node: Node): PaintBox => ({
+  x: -node.anchorX * node.width,
+  y: -(1 - node.anchorY) * node.height,
+  width: node.width,
+  height: node.height,
+});
 
 export const isRenderable = (c: object): c is Renderable =>
   typeof (c as Partial<Renderable>).render === "function";

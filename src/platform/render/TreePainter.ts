@@ -1,8 +1,22 @@
 import type { Component } from "../core/Component";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
+import type { DamageTracker } from "./DamageTracker";
+import { boxesMeet, type PaintBox } from "./paintBox";
 import { setPaintScale } from "./paintScale";
 import { isChildClipper, isRenderable } from "./Renderable";
+
+/** A node of the paint, in drawing order. */
+interface Item {
+  node: Node;
+  /** World (y up) to canvas pixels. */
+  m: Matrix;
+  opacity: number;
+  /** Where it draws on the canvas, when known. */
+  box: PaintBox | null;
+  /** The index just past its subtree's items, where a clip it sets ends. */
+  end: number;
+}
 
 /**
  * Walks a node tree in drawing order and lets each drawing component paint in its node's
@@ -10,40 +24,75 @@ import { isChildClipper, isRenderable } from "./Renderable";
  * transparent subtrees cost nothing. A component that throws is reported once and skipped, so
  * one broken picture cannot blank every frame.
  *
+ * A paint is two steps: `collect` lists the nodes to draw with their transforms (and tells a
+ * damage tracker about each), `paintCollected` draws them, skipping the nodes that fall wholly
+ * outside the parts being repainted.
+ *
  * The transform and alpha are set afresh before every component, but the context is not saved
  * and restored around each one (that alone was a third of a busy frame): a component leaves
  * clip, shadow, composite operation and filter as it found them, and sets the styles it uses.
  */
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
-  /** Nodes the last paint drew (active and not fully transparent), for the benchmark to read. */
+  private items: Item[] = [];
+  /** Nodes the last paint drew (active, not fully transparent, in the repainted parts), for the benchmark. */
   nodesPainted = 0;
 
-  /** Paints `root` and its subtree; `toDevice` maps world space (y up) to canvas pixels. */
+  /** Paints `root` and its subtree whole; `toDevice` maps world space (y up) to canvas pixels. */
   paint(ctx: CanvasRenderingContext2D, root: Node, toDevice: Matrix): void {
+    this.collect(root, toDevice, null);
+    this.paintCollected(ctx, null);
+  }
+
+  /** Lists what `root`'s subtree draws, telling `tracker` of every node. */
+  collect(root: Node, toDevice: Matrix, tracker: DamageTracker | null): void {
+    this.items = [];
+    this.collectNode(root, toDevice, 255, tracker);
+  }
+
+  /** Draws the collected nodes; with `only`, just those that may draw inside one of its boxes. */
+  paintCollected(ctx: CanvasRenderingContext2D, only: readonly PaintBox[] | null): void {
     this.nodesPainted = 0;
+    const clipsEnd: number[] = [];
     try {
-      this.paintNode(ctx, root, toDevice, 255);
+      for (let i = 0; i < this.items.length; i++) {
+        while (clipsEnd.length && clipsEnd[clipsEnd.length - 1] <= i) {
+          clipsEnd.pop();
+          ctx.restore();
+        }
+        const item = this.items[i];
+        const drawn = !only || !item.box || only.some((b) => boxesMeet(b, item.box as PaintBox));
+        if (drawn) this.nodesPainted++;
+        if (this.paintItem(ctx, item, drawn)) clipsEnd.push(item.end);
+      }
     } finally {
+      for (let n = clipsEnd.length; n > 0; n--) ctx.restore();
       setPaintScale(null, 1, 1);
     }
   }
 
-  private paintNode(
-    ctx: CanvasRenderingContext2D,
+  private collectNode(
     node: Node,
     parentToDevice: Matrix,
     parentOpacity: number,
+    tracker: DamageTracker | null,
   ): void {
     if (!node.active) return;
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
-    this.nodesPainted++;
     const m = parentToDevice.multiply(node.localMatrix);
+    const item: Item = { node, m, opacity, box: tracker ? tracker.see(node, m, opacity) : null, end: 0 };
+    this.items.push(item);
+    for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker);
+    item.end = this.items.length;
+  }
+
+  /** Draws one node's components (only its clips unless `drawn`); true when it set a clip. */
+  private paintItem(ctx: CanvasRenderingContext2D, { node, m, opacity }: Item, drawn: boolean): boolean {
     let clipping = false;
     for (const c of node.getComponents()) {
       if (!c.enabled) continue;
-      if (isRenderable(c)) {
+      if (drawn && isRenderable(c)) {
         placeInNode(ctx, m, opacity);
         this.guard(c, () => c.render(ctx, node));
       }
@@ -54,8 +103,7 @@ export class TreePainter {
         this.guard(c, () => c.clipChildren(ctx, node));
       }
     }
-    for (const child of node.drawOrder) this.paintNode(ctx, child, m, opacity);
-    if (clipping) ctx.restore();
+    return clipping;
   }
 
   private guard(c: Component, draw: () => void): void {

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { Vec2 } from "../core/geometry";
-import type { Renderable } from "../render/Renderable";
+import { padBox, type PaintBox, unionBox } from "../render/paintBox";
+import { type PaintBounded, type Renderable } from "../render/Renderable";
 import { Color } from "./Color";
 import {
   type DrawnShape,
@@ -18,7 +19,7 @@ import {
  * next path command after them begins a new path (a `lineTo` continues from where the last
  * line ended). The shapes stay readable as geometry (`shapes`, `containsPoint`).
  */
-export class Graphics extends Component implements Renderable {
+export class Graphics extends Component implements Renderable, PaintBounded {
   static override className = "Graphics";
 
   lineWidth = 1;
@@ -110,6 +111,21 @@ export class Graphics extends Component implements Renderable {
     return false;
   }
 
+  /** Around every shape and half of its stroke; the drawing space is the node's with y down. */
+  paintBounds(): PaintBox {
+    let box: PaintBox | null = null;
+    for (const shape of this._shapes) {
+      const reach = shape.stroke
+        ? shape.stroke.width / 2 + (shape.stroke.join === "miter" ? shape.stroke.width * 5 : 0)
+        : 0;
+      for (const item of shape.path) {
+        const b = padBox(itemBox(item), reach);
+        box = box ? unionBox(box, b) : b;
+      }
+    }
+    return box ?? { x: 0, y: 0, width: 0, height: 0 };
+  }
+
   render(ctx: CanvasRenderingContext2D): void {
     for (const shape of this._shapes) {
       const path = this.canvasPath(shape.path);
@@ -166,4 +182,23 @@ export class Graphics extends Component implements Renderable {
     }
     return path;
   }
+}
+
+/** A path item's box in the drawing space (y down). */
+function itemBox(item: PathItem): PaintBox {
+  if (item.kind === "rect")
+    return { x: item.x, y: -(item.y + item.height), width: item.width, height: item.height };
+  if (item.kind === "ellipse")
+    return { x: item.cx - item.rx, y: -item.cy - item.ry, width: 2 * item.rx, height: 2 * item.ry };
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (let i = 0; i < item.points.length; i += 2) {
+    x0 = Math.min(x0, item.points[i]);
+    x1 = Math.max(x1, item.points[i]);
+    y0 = Math.min(y0, -item.points[i + 1]);
+    y1 = Math.max(y1, -item.points[i + 1]);
+  }
+  return x0 <= x1 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : { x: 0, y: 0, width: 0, height: 0 };
 }

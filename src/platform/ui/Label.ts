@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import type { Renderable } from "../render/Renderable";
+import { padBox, type PaintBox, unionBox } from "../render/paintBox";
+import { nodeBox, type PaintBounded, type Renderable } from "../render/Renderable";
 import { Color } from "./Color";
 import { layoutBalancedLines, layoutLines, type TextLine } from "./layoutLines";
 import { textMeasure } from "./textMeasure";
@@ -19,7 +20,7 @@ export const CJK_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Microsoft Ya
 const DEFAULT_LINE_SPACING = 1.25;
 
 /** A text drawn in its node's rectangle. */
-export class Label extends Component implements Renderable {
+export class Label extends Component implements Renderable, PaintBounded {
   static override className = "Label";
 
   private _string = "";
@@ -163,6 +164,29 @@ export class Label extends Component implements Renderable {
   endProperties(): void {
     this.settingUp = false;
     if (this.layoutWaits) this.relayout();
+  }
+
+  /**
+   * Around the lines as drawn, with room for glyphs that reach past their line's height or
+   * their measured width, and for the outline.
+   */
+  paintBounds(node: Node): PaintBox {
+    this.rewrapIfResized();
+    const lines = this.lines;
+    const w = node.width;
+    const h = node.height;
+    const left = -node.anchorX * w;
+    const top = -(1 - node.anchorY) * h;
+    const widest = lines.reduce((max, l) => Math.max(max, l.width), 0);
+    const align = this._horizontalAlign;
+    const x = align === "left" ? left : align === "right" ? left + w - widest : left + (w - widest) / 2;
+    const lh = this.lineHeight;
+    const free = h - lines.length * lh;
+    const valign = this._verticalAlign;
+    const y0 = top + (valign === "top" ? 0 : valign === "bottom" ? free : free / 2);
+    const text = { x, y: y0, width: widest, height: lines.length * lh };
+    const reach = this._outlineWidth + this._fontSize * 0.5 + Math.max(0, this._fontSize - lh) / 2;
+    return unionBox(padBox(text, reach), nodeBox(node));
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

@@ -2,7 +2,8 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { drawScaled } from "../render/paintScale";
-import type { Renderable } from "../render/Renderable";
+import type { PaintBox } from "../render/paintBox";
+import { type PaintBounded, type Renderable } from "../render/Renderable";
 import { MOTION_DURATION, type Pose, poseAt, type SkeletonMotion } from "./skeletonMotion";
 
 export interface SkeletonOptions {
@@ -25,7 +26,7 @@ export interface SkeletonOptions {
  * one line per name. A non-looping animation stops after one cycle and emits "complete" on the
  * node with the skeleton and the name. The node is redrawn only while a motion plays.
  */
-export class Skeleton extends Component implements Renderable {
+export class Skeleton extends Component implements Renderable, PaintBounded {
   static override className = "Skeleton";
   static readonly COMPLETE = "complete";
 
@@ -99,12 +100,24 @@ export class Skeleton extends Component implements Renderable {
     if (this.motion !== "still") this.node.markDirty();
   }
 
+  /** The picture in the node's rectangle, moved and scaled about the feet by the pose. */
+  paintBounds(node: Node): PaintBox {
+    const w = node.width;
+    const h = node.height;
+    const p = this.currentPose();
+    const sx = Math.abs(p.sx);
+    const sy = Math.abs(p.sy);
+    const feetX = -node.anchorX * w + w / 2 + p.dx;
+    const feetY = node.anchorY * h - p.dy;
+    return { x: feetX - (sx * w) / 2, y: feetY - sy * h, width: sx * w, height: sy * h };
+  }
+
   render(ctx: CanvasRenderingContext2D, node: Node): void {
     const frame = this.frame;
     const w = node.width;
     const h = node.height;
     if (!frame || w === 0 || h === 0) return;
-    const p = this.playing ? poseAt(this.motion, this.time, this.pose) : poseAt("still", 0, this.pose);
+    const p = this.currentPose();
     const left = -node.anchorX * w;
     const bottom = node.anchorY * h;
     ctx.save();
@@ -113,6 +126,10 @@ export class Skeleton extends Component implements Renderable {
     ctx.scale(p.sx, p.sy);
     drawScaled(p.sx, p.sy, () => frame.draw(ctx, -w / 2, -h, w, h));
     ctx.restore();
+  }
+
+  private currentPose(): Pose {
+    return this.playing ? poseAt(this.motion, this.time, this.pose) : poseAt("still", 0, this.pose);
   }
 
   private apply(): void {

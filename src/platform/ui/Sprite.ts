@@ -2,7 +2,8 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import type { Vec2 } from "../core/geometry";
 import type { Node } from "../core/Node";
-import type { Renderable } from "../render/Renderable";
+import type { PaintBox } from "../render/paintBox";
+import { nodeBox, type PaintBounded, type Renderable } from "../render/Renderable";
 import { clamp } from "./clamp";
 import { Color } from "./Color";
 import { FilteredFrame } from "./FilteredFrame";
@@ -16,7 +17,7 @@ export type SpriteSizeMode = "custom" | "raw";
 export type SpriteType = "simple" | "filled";
 
 /** Shows a picture stretched over its node's rectangle. */
-export class Sprite extends Component implements Renderable {
+export class Sprite extends Component implements Renderable, PaintBounded {
   static override className = "Sprite";
 
   private _frame: SpriteFrame | null = null;
@@ -118,6 +119,11 @@ export class Sprite extends Component implements Renderable {
     if (u < 0 || u > 1 || v < 0 || v > 1) return 0;
     if (this._type === "filled" && (u < this._fillStart || u > this._fillStart + this._fillRange)) return 0;
     return frame.alphaAt(u, v);
+  }
+
+  /** A picture fills the node's rectangle. */
+  paintBounds(node: Node): PaintBox {
+    return nodeBox(node);
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

@@ -1,0 +1,143 @@
+import type { Matrix } from "../core/geometry";
+import type { Node } from "../core/Node";
+import { boxesMeet, boxOnCanvas, type PaintBox, unionBox } from "./paintBox";
+import { isChildClipper, isPaintBounded, isRenderable } from "./Renderable";
+
+/** One node as the last paint drew it. */
+interface Drawn {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  opacity: number;
+  version: number;
+  /** Where it drew on the canvas; null where that cannot be told. */
+  box: PaintBox | null;
+  /** It clips its children: a change to it changes what they show. */
+  clips: boolean;
+  /** The paint that last saw it. */
+  seen: number;
+}
+
+/** What must be repainted: everything, or the boxes (canvas pixels) where something changed. */
+export type Damage = { whole: true } | { whole: false; boxes: PaintBox[] };
+
+/** Past this many separate boxes they are merged into one. */
+const MAX_BOXES = 8;
+/** Past this share of the canvas, repainting it all costs hardly more and is simpler. */
+const WHOLE_SHARE = 0.6;
+
+/**
+ * Tells, paint after paint, which parts of the canvas changed: every node whose place, opacity
+ * or drawing changed (its `markDirty` count moved) or that came or went damages where it was
+ * and where it is. A node whose drawing cannot be bounded, or that clips its children, damages
+ * the whole canvas when it changes. Nodes are fed in drawing order by the painter.
+ */
+export class DamageTracker {
+  private drawn = new WeakMap<Node, Drawn>();
+  private lastNodes: Node[] = [];
+  private nodes: Node[] = [];
+  private paint = 0;
+  private boxes: PaintBox[] = [];
+  private whole = true;
+
+  /** Starts a paint; `whole` when the canvas itself changed (its size, its first paint). */
+  begin(whole: boolean): void {
+    this.paint++;
+    this.nodes = [];
+    this.boxes = [];
+    this.whole = whole;
+  }
+
+  /** A node the paint draws, at cascaded opacity `opacity` under world-to-canvas `m`; gives its canvas box. */
+  see(node: Node, m: Matrix, opacity: number): PaintBox | null {
+    this.nodes.push(node);
+    const last = this.drawn.get(node);
+    if (last && same(last, m, opacity, node._paintVersion)) {
+      last.seen = this.paint;
+      return last.box;
+    }
+    const now = record(node, m, opacity, this.paint);
+    if (last) this.damage(last);
+    this.damage(now);
+    this.drawn.set(node, now);
+    return now.box;
+  }
+
+  /** Ends the paint: the nodes the last one drew and this one did not damage where they were. */
+  end(canvas: PaintBox): Damage {
+    for (const node of this.lastNodes) {
+      const last = this.drawn.get(node);
+      if (last && last.seen !== this.paint) {
+        this.damage(last);
+        this.drawn.delete(node);
+      }
+    }
+    this.lastNodes = this.nodes;
+    if (this.whole) return { whole: true };
+    const boxes = merge(this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas)));
+    const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
+    return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
+  }
+
+  private damage(d: Drawn): void {
+    if (this.whole) return;
+    if (d.clips || !d.box) this.whole = true;
+    else if (d.box.width > 0 && d.box.height > 0) this.boxes.push(d.box);
+  }
+}
+
+const same = (d: Drawn, m: Matrix, opacity: number, version: number): boolean =>
+  d.version === version &&
+  d.opacity === opacity &&
+  d.a === m.a &&
+  d.b === m.b &&
+  d.c === m.c &&
+  d.d === m.d &&
+  d.tx === m.tx &&
+  d.ty === m.ty;
+
+function record(node: Node, m: Matrix, opacity: number, paint: number): Drawn {
+  let box: PaintBox | null = { x: 0, y: 0, width: 0, height: 0 };
+  let clips = false;
+  for (const c of node.getComponents()) {
+    if (isChildClipper(c)) clips = true;
+    if (!isRenderable(c) || !box) continue;
+    if (!isPaintBounded(c)) box = null;
+    else {
+      const b = boxOnCanvas(m, c.paintBounds(node));
+      box = box.width > 0 ? unionBox(box, b) : b;
+    }
+  }
+  const { a, b, c, d, tx, ty } = m;
+  return { a, b, c, d, tx, ty, opacity, version: node._paintVersion, box, clips, seen: paint };
+}
+
+const clip = (b: PaintBox, to: PaintBox): PaintBox => {
+  const x = Math.max(b.x, to.x);
+  const y = Math.max(b.y, to.y);
+  return {
+    x,
+    y,
+    width: Math.min(b.x + b.width, to.x + to.width) - x,
+    height: Math.min(b.y + b.height, to.y + to.height) - y,
+  };
+};
+
+/** Overlapping boxes become their union, until none overlap; too many become one. */
+function merge(boxes: PaintBox[]): PaintBox[] {
+  const out: PaintBox[] = [];
+  for (let box of boxes) {
+    for (let i = out.length - 1; i >= 0; i--) {
+      if (boxesMeet(out[i], box)) {
+        box = unionBox(out[i], box);
+        out.splice(i, 1);
+        i = out.length;
+      }
+    }
+    out.push(box);
+  }
+  return out.length > MAX_BOXES ? [out.reduce(unionBox)] : out;
+}
