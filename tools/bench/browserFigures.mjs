@@ -1,5 +1,6 @@
-import { MENU_READY, MENU_READY_MARK, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
+import { MENU_READY, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
 import { percentile } from "./stats.mjs";
+import { frameSummary, traceMainThread } from "./trace.mjs";
 
 /**
  * The busy page is timed on the phone's screen at 1x and at 3x. Headless Chromium without a GPU
@@ -13,8 +14,7 @@ export const BUSY_SCREENS = [
 
 /**
  * Figures of the test build in headless Chromium: on the game's cold start (a phone at 3x), the
- * time from navigation to the first drawing, the drawings of the resting menu and the JS heap;
- * on the busy page, the script time per frame.
+ * time from navigation to the first drawing and the drawings of the resting menu; on the busy page, the script time per frame and the main thread's whole time per frame.
  */
 export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyMs = 3000 } = {}) {
   const problems = [];
@@ -23,41 +23,6 @@ export async function measureInBrowser(browser, baseUrl, { stillMs = 2000, busyM
   for (const screen of BUSY_SCREENS)
     busy[screen.name] = await measureBusy(browser, baseUrl, screen.device, busyMs, problems);
   return { ...start, busy, problems };
-}
-
-/**
- * Cold starts of the release build, what a player gets, on the phone at 3x: the time from
- * navigation to the first animation frame after the game marks its menu touchable (the loading
- * panel has handed over), median of `starts`, and the files whose fetch began before that mark.
- */
-export async function measureReleaseStart(browser, baseUrl, problems, { starts = 5 } = {}) {
-  const runs = [];
-  for (let i = 0; i < starts; i++) {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      watch(page, problems);
-      await page.goto(baseUrl);
-      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_READY_MARK, {
-        polling: "raf",
-        timeout: 15000,
-      });
-      runs.push(
-        await page.evaluate((mark) => {
-          const markedAt = performance.getEntriesByName(mark)[0].startTime;
-          const fetched = performance
-            .getEntriesByType("resource")
-            .filter((e) => e.startTime <= markedAt)
-            .map((e) => new URL(e.name).pathname);
-          return { readyMs: performance.now(), fetched };
-        }, MENU_READY_MARK),
-      );
-    } finally {
-      await context.close();
-    }
-  }
-  const readyMs = runs.map((r) => r.readyMs);
-  return { menuReadyMs: percentile(readyMs, 0.5), menuReadyRuns: readyMs, fetched: runs[0].fetched };
 }
 
 async function measureStart(browser, baseUrl, stillMs, problems) {
@@ -73,9 +38,7 @@ async function measureStart(browser, baseUrl, stillMs, problems) {
     const before = await page.evaluate(() => window.__game.drawings());
     await page.waitForTimeout(stillMs);
     const stillFrames = (await page.evaluate(() => window.__game.drawings())) - before;
-    const cdp = await context.newCDPSession(page);
-    const heap = await cdp.send("Runtime.getHeapUsage");
-    return { firstDrawingMs, stillFrames, stillMs, heapUsedBytes: heap.usedSize };
+    return { firstDrawingMs, stillFrames, stillMs };
   } finally {
     await context.close();
   }
@@ -91,7 +54,7 @@ async function measureBusy(browser, baseUrl, device, busyMs, problems) {
     // the first second warms up the JIT and the picture caches
     await page.waitForTimeout(1000);
     const from = await page.evaluate(() => window.__bench.frames.length);
-    await page.waitForTimeout(busyMs);
+    const whole = await traceMainThread(page, () => page.waitForTimeout(busyMs));
     const frames = await page.evaluate((n) => window.__bench.frames.slice(n), from);
     const isolated = await page.evaluate(() => window.crossOriginIsolated);
     return {
@@ -100,6 +63,7 @@ async function measureBusy(browser, baseUrl, device, busyMs, problems) {
       frames: frames.length,
       ms: busyMs,
       isolated,
+      whole: frameSummary(whole),
     };
   } finally {
     await context.close();

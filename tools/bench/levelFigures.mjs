@@ -4,7 +4,9 @@ import { pathToFileURL } from "node:url";
 import { GamePage } from "../browser/GamePage.mjs";
 import { drawnFramesSince, openAtMenu, PHONE, ROOT, START_BUTTON, tapAndTime } from "./gamePage.mjs";
 import { FIRST_ITEM, LIST_READY } from "./listFigures.mjs";
+import { heapAfterGc } from "./coldStart.mjs";
 import { percentile } from "./stats.mjs";
+import { frameSummary, traceMainThread } from "./trace.mjs";
 
 const LEVELS_DIR = "tools/bench/levels";
 const WARNING_ENTER = `${ROOT}/TerrorPanel/content/enterBtn`;
@@ -87,6 +89,24 @@ export async function measureLevelPlay(browser, baseUrl, problems, level, { devi
       max: Math.max(...frames),
       frames: frames.length,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A level playing on `device` under Chromium's trace: the main thread's whole time per frame
+ * from its first frame through its play, and the JS heap after a garbage collection once played.
+ */
+export async function measureLevelPlayWhole(browser, baseUrl, problems, level, { device = PHONE } = {}) {
+  const url = new URL(`?order=${level.order}`, baseUrl).href;
+  const { context, page } = await openList(browser, url, device, problems);
+  try {
+    const whole = await traceMainThread(page, async () => {
+      await enterLevel(page, level);
+      await level.play(new GamePage(page, baseUrl), level.scene);
+    });
+    return { whole: frameSummary(whole), heapBytes: await heapAfterGc(page) };
   } finally {
     await context.close();
   }

@@ -10,6 +10,7 @@ import {
   tapAndTime,
 } from "./gamePage.mjs";
 import { percentile } from "./stats.mjs";
+import { frameSummary, traceMainThread } from "./trace.mjs";
 
 const LIST = `${ROOT}/levelPanel`;
 const PAGES = `${LIST}/body/pageView/content`;
@@ -99,15 +100,16 @@ async function countWhilePaging(page) {
 }
 
 /**
- * Paging the list of the default order on the phone at 1x: six turns by the right button, then
- * six swipes on to the next pages and six back, with the frame script times of every frame that
- * drew meanwhile, and the most level items and nodes any of those frames painted.
+ * Paging the list of the default order on the phone (at 1x unless told): six turns by the right
+ * button, then six swipes on to the next pages and six back, with the frame script times of
+ * every frame that drew meanwhile, the main thread's whole time per frame, and the most level
+ * items and nodes any of those frames painted.
  */
-export async function measurePaging(browser, baseUrl, problems, { turns = 6 } = {}) {
+export async function measurePaging(browser, baseUrl, problems, { turns = 6, device = PHONE_1X } = {}) {
   const { context, page } = await openAtMenu(
     browser,
     new URL("?bench=frames", baseUrl).href,
-    PHONE_1X,
+    device,
     problems,
   );
   try {
@@ -118,16 +120,18 @@ export async function measurePaging(browser, baseUrl, problems, { turns = 6 } = 
     const game = new GamePage(page, baseUrl);
     const counting = await countWhilePaging(page);
     const from = await pageNow(page);
-    for (let i = 0; i < turns; i++) {
-      await game.click(RIGHT_BUTTON);
-      await game.idle(650);
-    }
-    for (const dx of [-260, 260]) {
+    const whole = await traceMainThread(page, async () => {
       for (let i = 0; i < turns; i++) {
-        await game.swipe(PAGE_VIEW, dx, 0);
-        await game.idle(500);
+        await game.click(RIGHT_BUTTON);
+        await game.idle(650);
       }
-    }
+      for (const dx of [-260, 260]) {
+        for (let i = 0; i < turns; i++) {
+          await game.swipe(PAGE_VIEW, dx, 0);
+          await game.idle(500);
+        }
+      }
+    });
     const frames = await drawnFramesSince(page, from);
     const counted = await counting.stop();
     // six pages on, six further and six back: a turn that did not happen shows here
@@ -141,6 +145,7 @@ export async function measurePaging(browser, baseUrl, problems, { turns = 6 } = 
       maxItems: counted.maxItems,
       maxNodes: counted.maxNodes,
       countedFrames: counted.frames,
+      whole: frameSummary(whole),
     };
   } finally {
     await context.close();
