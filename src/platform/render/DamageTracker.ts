@@ -77,7 +77,9 @@ export class DamageTracker {
     }
     this.lastNodes = this.nodes;
     if (this.whole) return { whole: true };
-    const boxes = merge(this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas)));
+    const inside = this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas));
+    // many changes at once (a busy scene) are not worth sorting out box by box
+    const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(unionBox)] : merge(inside);
     const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
     return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
   }
@@ -129,15 +131,16 @@ const clip = (b: PaintBox, to: PaintBox): PaintBox => {
 /** Overlapping boxes become their union, until none overlap; too many become one. */
 function merge(boxes: PaintBox[]): PaintBox[] {
   const out: PaintBox[] = [];
-  for (let box of boxes) {
-    for (let i = out.length - 1; i >= 0; i--) {
-      if (boxesMeet(out[i], box)) {
-        box = unionBox(out[i], box);
+  for (const box of boxes) {
+    let merged = box;
+    for (let i = 0; i < out.length; ) {
+      if (boxesMeet(out[i], merged)) {
+        merged = unionBox(out[i], merged);
         out.splice(i, 1);
-        i = out.length;
-      }
+        i = 0; // the grown box may now meet one passed before
+      } else i++;
     }
-    out.push(box);
+    out.push(merged);
   }
   return out.length > MAX_BOXES ? [out.reduce(unionBox)] : out;
 }

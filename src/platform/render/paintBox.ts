@@ -37,25 +37,17 @@ export const padBox = (b: PaintBox, by: number): PaintBox => ({
  * with one pixel more on every side for the anti-aliased edge.
  */
 export function boxOnCanvas(m: Matrix, b: PaintBox): PaintBox {
-  // the drawing space is the node's with y flipped: (x, y) there is (x, -y) in m's space
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [x, y] of [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ]) {
-    const px = m.a * x - m.c * y + m.tx;
-    const py = m.b * x - m.d * y + m.ty;
-    x0 = Math.min(x0, px);
-    y0 = Math.min(y0, py);
-    x1 = Math.max(x1, px);
-    y1 = Math.max(y1, py);
-  }
-  const left = Math.floor(x0) - 1;
-  const top = Math.floor(y0) - 1;
-  return { x: left, y: top, width: Math.ceil(x1) + 1 - left, height: Math.ceil(y1) + 1 - top };
+  // the drawing space is the node's with y flipped: (x, y) there is (x, -y) in m's space; the
+  // corners spread from the first by the two edges
+  const x0 = m.a * b.x - m.c * b.y + m.tx;
+  const y0 = m.b * b.x - m.d * b.y + m.ty;
+  const ex = m.a * b.width;
+  const ey = m.b * b.width;
+  const fx = -m.c * b.height;
+  const fy = -m.d * b.height;
+  const left = Math.floor(x0 + Math.min(0, ex) + Math.min(0, fx)) - 1;
+  const top = Math.floor(y0 + Math.min(0, ey) + Math.min(0, fy)) - 1;
+  const right = Math.ceil(x0 + Math.max(0, ex) + Math.max(0, fx)) + 1;
+  const bottom = Math.ceil(y0 + Math.max(0, ey) + Math.max(0, fy)) + 1;
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
