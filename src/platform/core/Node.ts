@@ -178,6 +178,8 @@ export class Node {
 
   set active(value: boolean) {
     if (this._active === value) return;
+    // a frame loop that slept is woken first: the timers of a node shown now did not run meanwhile
+    this._scene?.onWake?.();
     const wasActive = this.activeInHierarchy;
     this._active = value;
     this.markDirty();
@@ -337,6 +339,8 @@ export class Node {
 
   /** @internal */
   addTimer(timer: Timer): void {
+    // a frame loop that slept is woken first, so the time it slept is not this timer's
+    this._scene?.onWake?.();
     this.timers.push(timer);
     this._scene?._track(this);
   }

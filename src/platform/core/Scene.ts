@@ -102,8 +102,9 @@ export class Scene extends Node {
   /** @internal the node has actions or timers to step */
   _track(n: Node): void {
     if (!n.actions.length && !n.timers.length) return;
-    this._working.add(n);
+    // a frame loop that slept is woken before the node joins, so the time slept is not its own
     this.onWake?.();
+    this._working.add(n);
   }
 
   private walk(root: Node, fn: (n: Node) => void): void {

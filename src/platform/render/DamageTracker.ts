@@ -133,7 +133,7 @@ function merge(boxes: PaintBox[]): PaintBox[] {
   const out: PaintBox[] = [];
   for (const box of boxes) {
     let merged = box;
-    for (let i = 0; i < out.length; ) {
+    for (let i = 0; i < out.length;) {
       if (boxesMeet(out[i], merged)) {
         merged = unionBox(out[i], merged);
         out.splice(i, 1);

@@ -147,16 +147,33 @@ describe("the frame loop sleeps while nothing moves", () => {
     expect(box.x).toBeLessThan(35);
   });
 
-  it("does not give a timer set by the waking work the time slept before it", () => {
+  it.each([
+    ["by a component that comes with it", false],
+    ["by a component already there", true],
+  ])("does not give a timer set after a rest %s the time slept before it", (_name, already) => {
     const { page, director, box } = loop();
+    let alarm = already ? alarmOn(box, director) : null;
     page.run(3000);
-    const alarm = alarmOn(box, director);
+    alarm ??= alarmOn(box, director);
     alarm.scheduleOnce(alarm.ring, 0.5);
     page.run(200);
     expect(alarm.fired).toEqual([]);
     page.run(600);
     expect(alarm.fired).toHaveLength(1);
     expect(alarm.fired[0]).toBeCloseTo(3.5, 1);
+  });
+
+  it("does not run the timers of a node shown after a rest through the time it was hidden", () => {
+    const { page, director, box } = loop();
+    const alarm = alarmOn(box, director);
+    alarm.scheduleOnce(alarm.ring, 1);
+    box.active = false;
+    page.run(3000);
+    box.active = true;
+    page.run(500);
+    expect(alarm.fired).toEqual([]);
+    page.run(700);
+    expect(alarm.fired).toHaveLength(1);
   });
 
   it.each(["pointerdown", "pointermove", "resize"])(
