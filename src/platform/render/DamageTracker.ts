@@ -1,6 +1,7 @@
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
-import { boxesMeet, boxOnCanvas, type PaintBox, unionBox } from "./paintBox";
+import { boxAroundBoth } from "../assets/looks/box";
+import { boxesMeet, boxOnCanvas, type PaintBox } from "./paintBox";
 import { isChildClipper, isPaintBounded, isRenderable } from "./Renderable";
 
 /** One node as the last paint drew it. */
@@ -79,7 +80,7 @@ export class DamageTracker {
     if (this.whole) return { whole: true };
     const inside = this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas));
     // many changes at once (a busy scene) are not worth sorting out box by box
-    const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(unionBox)] : merge(inside);
+    const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(boxAroundBoth)] : merge(inside);
     const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
     return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
   }
@@ -110,7 +111,7 @@ function record(node: Node, m: Matrix, opacity: number, paint: number): Drawn {
     if (!isPaintBounded(c)) box = null;
     else {
       const b = boxOnCanvas(m, c.paintBounds(node));
-      box = box.width > 0 ? unionBox(box, b) : b;
+      box = box.width > 0 ? boxAroundBoth(box, b) : b;
     }
   }
   const { a, b, c, d, tx, ty } = m;
@@ -135,12 +136,12 @@ function merge(boxes: PaintBox[]): PaintBox[] {
     let merged = box;
     for (let i = 0; i < out.length;) {
       if (boxesMeet(out[i], merged)) {
-        merged = unionBox(out[i], merged);
+        merged = boxAroundBoth(out[i], merged);
         out.splice(i, 1);
         i = 0; // the grown box may now meet one passed before
       } else i++;
     }
     out.push(merged);
   }
-  return out.length > MAX_BOXES ? [out.reduce(unionBox)] : out;
+  return out.length > MAX_BOXES ? [out.reduce(boxAroundBoth)] : out;
 }

@@ -1,35 +1,11 @@
+import type { Box } from "../assets/looks/Look";
 import type { Matrix } from "../core/geometry";
 
-/** An axis-aligned box: in a node's drawing space (y down), or in canvas pixels. */
-export interface PaintBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** The smallest box holding both. */
-export const unionBox = (a: PaintBox, b: PaintBox): PaintBox => {
-  const x = Math.min(a.x, b.x);
-  const y = Math.min(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.max(a.x + a.width, b.x + b.width) - x,
-    height: Math.max(a.y + a.height, b.y + b.height) - y,
-  };
-};
+/** An axis-aligned box: in a node's drawing space (y down, as drawing components see it), or in canvas pixels. */
+export type PaintBox = Box;
 
 export const boxesMeet = (a: PaintBox, b: PaintBox): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** The box grown by `by` on every side. */
-export const padBox = (b: PaintBox, by: number): PaintBox => ({
-  x: b.x - by,
-  y: b.y - by,
-  width: b.width + 2 * by,
-  height: b.height + 2 * by,
-});
 
 /**
  * Where a box of a node's drawing space (y down, as drawing components see it) lands on the

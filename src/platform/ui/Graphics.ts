@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { Vec2 } from "../core/geometry";
-import { padBox, type PaintBox, unionBox } from "../render/paintBox";
+import { boxAroundBoth, growBox } from "../assets/looks/box";
+import type { PaintBox } from "../render/paintBox";
 import { type PaintBounded, type Renderable } from "../render/Renderable";
 import { Color } from "./Color";
 import {
@@ -119,8 +120,8 @@ export class Graphics extends Component implements Renderable, PaintBounded {
         ? shape.stroke.width / 2 + (shape.stroke.join === "miter" ? shape.stroke.width * 5 : 0)
         : 0;
       for (const item of shape.path) {
-        const b = padBox(itemBox(item), reach);
-        box = box ? unionBox(box, b) : b;
+        const b = growBox(itemBox(item), reach);
+        box = box ? boxAroundBoth(box, b) : b;
       }
     }
     return box ?? { x: 0, y: 0, width: 0, height: 0 };

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { padBox, type PaintBox, unionBox } from "../render/paintBox";
+import { boxAroundBoth, growBox } from "../assets/looks/box";
+import type { PaintBox } from "../render/paintBox";
 import { nodeBox, type PaintBounded, type Renderable } from "../render/Renderable";
 import { Color } from "./Color";
 import { layoutBalancedLines, layoutLines, type TextLine } from "./layoutLines";
@@ -186,7 +187,7 @@ export class Label extends Component implements Renderable, PaintBounded {
     const y0 = top + (valign === "top" ? 0 : valign === "bottom" ? free : free / 2);
     const text = { x, y: y0, width: widest, height: lines.length * lh };
     const reach = this._outlineWidth + this._fontSize * 0.5 + Math.max(0, this._fontSize - lh) / 2;
-    return unionBox(padBox(text, reach), nodeBox(node));
+    return boxAroundBoth(growBox(text, reach), nodeBox(node));
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

@@ -7,8 +7,8 @@ export const growBox = (b: Box, by: number): Box => ({
   height: b.height + 2 * by,
 });
 
-export const unionBox = (a: Box | null, b: Box | null): Box | null => {
-  if (!a || !b) return a ?? b;
+/** The smallest box holding both. */
+export const boxAroundBoth = (a: Box, b: Box): Box => {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
   return {
@@ -18,6 +18,9 @@ export const unionBox = (a: Box | null, b: Box | null): Box | null => {
     height: Math.max(a.y + a.height, b.y + b.height) - y,
   };
 };
+
+export const unionBox = (a: Box | null, b: Box | null): Box | null =>
+  !a || !b ? (a ?? b) : boxAroundBoth(a, b);
 
 export const inBox = (b: Box, p: Point): boolean =>
   p[0] >= b.x && p[0] <= b.x + b.width && p[1] >= b.y && p[1] <= b.y + b.height;
