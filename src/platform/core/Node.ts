@@ -37,6 +37,8 @@ export class Node {
   _scene: Scene | null = null;
   /** @internal counts the changes asked to be drawn; the renderer repaints where a node's count moved */
   _paintVersion = 0;
+  /** @internal what the renderer's damage tracker last noted of the node */
+  _painted: object | null = null;
   /** @internal timed actions and timers, stepped by the frame loop */
   readonly actions: Action[] = [];
   readonly timers: Timer[] = [];

@@ -20,6 +20,8 @@ interface Drawn {
   clips: boolean;
   /** The paint that last saw it. */
   seen: number;
+  /** The tracker that noted it. */
+  by: DamageTracker;
 }
 
 /** What must be repainted: everything, or the boxes (canvas pixels) where something changed. */
@@ -37,7 +39,6 @@ const WHOLE_SHARE = 0.6;
  * the whole canvas when it changes. Nodes are fed in drawing order by the painter.
  */
 export class DamageTracker {
-  private drawn = new WeakMap<Node, Drawn>();
   private lastNodes: Node[] = [];
   private nodes: Node[] = [];
   private paint = 0;
@@ -55,25 +56,25 @@ export class DamageTracker {
   /** A node the paint draws, at cascaded opacity `opacity` under world-to-canvas `m`; gives its canvas box. */
   see(node: Node, m: Matrix, opacity: number): PaintBox | null {
     this.nodes.push(node);
-    const last = this.drawn.get(node);
+    const last = this.drawnOf(node);
     if (last && same(last, m, opacity, node._paintVersion)) {
       last.seen = this.paint;
       return last.box;
     }
-    const now = record(node, m, opacity, this.paint);
+    const now = record(this, node, m, opacity, this.paint);
     if (last) this.damage(last);
     this.damage(now);
-    this.drawn.set(node, now);
+    node._painted = now;
     return now.box;
   }
 
   /** Ends the paint: the nodes the last one drew and this one did not damage where they were. */
   end(canvas: PaintBox): Damage {
     for (const node of this.lastNodes) {
-      const last = this.drawn.get(node);
+      const last = this.drawnOf(node);
       if (last && last.seen !== this.paint) {
         this.damage(last);
-        this.drawn.delete(node);
+        node._painted = null;
       }
     }
     this.lastNodes = this.nodes;
@@ -83,6 +84,12 @@ export class DamageTracker {
     const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(boxAroundBoth)] : merge(inside);
     const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
     return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
+  }
+
+  /** The note this tracker made of the node at its last paint, if any. */
+  private drawnOf(node: Node): Drawn | null {
+    const d = node._painted as Drawn | null;
+    return d && d.by === this ? d : null;
   }
 
   private damage(d: Drawn): void {
@@ -102,7 +109,7 @@ const same = (d: Drawn, m: Matrix, opacity: number, version: number): boolean =>
   d.tx === m.tx &&
   d.ty === m.ty;
 
-function record(node: Node, m: Matrix, opacity: number, paint: number): Drawn {
+function record(by: DamageTracker, node: Node, m: Matrix, opacity: number, paint: number): Drawn {
   let box: PaintBox | null = { x: 0, y: 0, width: 0, height: 0 };
   let clips = false;
   for (const c of node.getComponents()) {
@@ -115,7 +122,7 @@ function record(node: Node, m: Matrix, opacity: number, paint: number): Drawn {
     }
   }
   const { a, b, c, d, tx, ty } = m;
-  return { a, b, c, d, tx, ty, opacity, version: node._paintVersion, box, clips, seen: paint };
+  return { a, b, c, d, tx, ty, opacity, version: node._paintVersion, box, clips, seen: paint, by };
 }
 
 const clip = (b: PaintBox, to: PaintBox): PaintBox => {
