@@ -45,7 +45,7 @@ export function figureRows(f) {
   const heapBudget = peer.heapBytes + BUDGET.heapOverPeerMb * 1024 * 1024;
   return [
     {
-      label: `first download (gzip; ${sizes.firstFiles.join(", ")})`,
+      label: `first download: the page and its entry (gzip; ${sizes.firstFiles.join(", ")}; the chunks it preloads beside them count below)`,
       value: kb(sizes.firstDownload),
       budget: `< ${BUDGET.firstDownloadKb} KB`,
       ok: sizes.firstDownload < BUDGET.firstDownloadKb * 1024,
