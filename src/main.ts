@@ -36,11 +36,13 @@ new PageLife(director, audio).attach();
 
 const query = new URLSearchParams(location.search);
 let ticking: Ticking = director;
+/** The frame loop, made once the page knows what it drives. */
+let driver: FrameDriver | null = null;
 /** A test build's page of its own (a benchmark page, a showcase) stands in for the game. */
 let ownPage = false;
 if (__TEST_BUILD__) {
   const { installTestProbe } = await import("./platform/browser/TestProbe");
-  installTestProbe(director, view, canvas);
+  installTestProbe(director, view, canvas, () => driver?.restedSeconds ?? 0);
   if (query.get("bench") === "busy") {
     const { startBusyBench } = await import("./bench/benchPage");
     ticking = startBusyBench(director);
@@ -73,8 +75,9 @@ if (!ownPage) {
     { channel, playOrder: query.get("order") ?? settings.playOrder, screen: view },
   );
 }
-const driver = new FrameDriver(ticking);
+const loop = new FrameDriver(ticking);
+driver = loop;
 // a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
-director.scene.onWake = () => driver.wake();
-driver.listen(window, document);
-driver.start();
+director.scene.onWake = () => loop.wake();
+loop.listen(window, document);
+loop.start();

@@ -36,7 +36,7 @@ export interface TestProbe {
   serialOf(path: string): number | null;
   /** Drawings made so far. */
   drawings(): number;
-  /** Game seconds stepped so far. */
+  /** Game seconds so far, counting a rest of the frame loop that is not yet stepped. */
   gameTime(): number;
   /** When the first drawing finished, milliseconds since navigation began; null before it. */
   firstDrawingAt(): number | null;
@@ -132,9 +132,15 @@ declare global {
 
 /**
  * Puts the probe on `window.__game`, and notes when the renderer finishes its first drawing.
- * Only test builds import this module.
+ * `restedSeconds` tells how long the frame loop has slept unstepped, so that the game's clock
+ * reads on while nothing moves. Only test builds import this module.
  */
-export function installTestProbe(director: Director, view: View, canvas: HTMLCanvasElement): TestProbe {
+export function installTestProbe(
+  director: Director,
+  view: View,
+  canvas: HTMLCanvasElement,
+  restedSeconds: () => number,
+): TestProbe {
   const find = (path: string): Node | null => director.scene.find(path);
   const serials = new WeakMap<Node, number>();
   let nextSerial = 1;
@@ -187,7 +193,7 @@ export function installTestProbe(director: Director, view: View, canvas: HTMLCan
       return serials.get(node) ?? null;
     },
     drawings: () => director.drawings,
-    gameTime: () => director.time,
+    gameTime: () => director.time + restedSeconds(),
     firstDrawingAt: () => firstDrawing,
     visibleSize: () => view.visibleSize,
     nodesDrawn: () => (renderer ? countedNodes(renderer) : null),
