@@ -59,7 +59,9 @@ export class Director {
   /** Feeds real elapsed time (from animation frames); steps whole fixed frames, catching up a few at most. */
   tick(realSeconds: number): void {
     if (this.paused) return;
-    this.pending = Math.min(this.pending + Math.max(0, realSeconds), this.frameTime * this.maxCatchUp);
+    // time handed over from a rest (see tickRested) is owed in full; only new time is capped
+    const cap = Math.max(this.pending, this.frameTime * this.maxCatchUp);
+    this.pending = Math.min(this.pending + Math.max(0, realSeconds), cap);
     // frames caught up after a stall are stepped, but only the last one is drawn
     while (this.pending >= this.frameTime - 1e-9) {
       this.pending -= this.frameTime;
@@ -80,8 +82,8 @@ export class Director {
 
   /**
    * Real time the frame loop slept through while the scene rested: its frames pass with no
-   * catch-up limit, but only up to the one in which a timer fires, which is left to the next
-   * `tick` to step and draw as usual. Nothing runs meanwhile (the timers only count on), so
+   * catch-up limit, but only up to the one in which a timer fires; that one and any after it
+   * (a late wake) are left to the next `tick` to step in full and draw as usual. Nothing runs meanwhile (the timers only count on), so
    * this is safe at any moment, even in the middle of the change that woke the loop, and the
    * work that woke it starts from now.
    */

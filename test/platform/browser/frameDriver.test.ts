@@ -11,6 +11,8 @@ const REFRESH = 1000 / 60;
 class FakePage implements FrameHost {
   time = 0;
   hidden = false;
+  /** Milliseconds every timeout fires after its due time, as on a busy machine. */
+  lateBy = 0;
   readonly events = new EventTarget();
   readonly doc = new EventTarget();
   /** Animation frames that ran. */
@@ -27,7 +29,7 @@ class FakePage implements FrameHost {
     this.frames.delete(handle);
   }
   setTimeout(fn: () => void, ms: number): number {
-    this.timeouts.set(this.nextId, { at: this.time + ms, fn });
+    this.timeouts.set(this.nextId, { at: this.time + ms + this.lateBy, fn });
     return this.nextId++;
   }
   clearTimeout(handle: number): void {
@@ -132,6 +134,18 @@ describe("the frame loop sleeps while nothing moves", () => {
     expect(alarm.fired[1]).toBeCloseTo(3, 6);
     // and in between the loop slept: a frame or two around each firing, not 240
     expect(page.framesRun).toBeLessThan(10);
+  });
+
+  it("loses no game time when the timer's wake comes late, and fires the timer at its own game time", () => {
+    const { page, director, box } = loop();
+    page.lateBy = 300;
+    const alarm = alarmOn(box, director);
+    alarm.scheduleOnce(alarm.ring, 1);
+    page.run(1400);
+    expect(alarm.fired).toHaveLength(1);
+    expect(alarm.fired[0]).toBeCloseTo(1, 6);
+    // woken at 1.3 s, the game's clock reads 1.3 s, as a loop that had never slept would
+    expect(director.time).toBeCloseTo(1.3, 1);
   });
 
   it("wakes at once when the scene gets work, which starts from then, not from the start of the rest", () => {
