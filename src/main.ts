@@ -42,7 +42,7 @@ let driver: FrameDriver | null = null;
 let ownPage = false;
 if (__TEST_BUILD__) {
   const { installTestProbe } = await import("./platform/browser/TestProbe");
-  installTestProbe(director, view, canvas, () => driver?.restedSeconds ?? 0);
+  installTestProbe(director, view, canvas, () => driver?.wake());
   if (query.get("bench") === "busy") {
     const { startBusyBench } = await import("./bench/benchPage");
     ticking = startBusyBench(director);

@@ -56,10 +56,10 @@ export async function whenHidden(game, path, timeout = WAIT) {
 /** The game time now, in seconds. */
 export const gameTime = (game) => game.probe("gameTime");
 
-/** Real time passes until `seconds` of game time have. */
+/** Real time passes until `seconds` of game time have (also while nothing moves and the frame loop rests). */
 export async function gameWait(game, seconds) {
-  const from = await gameTime(game);
-  await game.waitUntil(([t]) => window.__game.gameTime() >= t, [from + seconds], WAIT);
+  const from = await game.probe("gameTimeNow");
+  await game.waitUntil(([t]) => window.__game.gameTimeNow() >= t, [from + seconds], WAIT);
 }
 
 /** Asks `probe` again and again until it answers something truthy, and gives that back. */

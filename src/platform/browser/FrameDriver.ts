@@ -85,12 +85,6 @@ export class FrameDriver {
     return this.restFrom !== null;
   }
 
-  /** Real seconds of the current rest, not yet handed to the game (0 while frames run). */
-  get restedSeconds(): number {
-    if (this.restFrom === null) return 0;
-    return Math.max(0, (this.hiddenAt ?? this.host.now()) - this.restFrom) / 1000;
-  }
-
   start(): void {
     if (this.started) return;
     this.started = true;

@@ -36,8 +36,13 @@ export interface TestProbe {
   serialOf(path: string): number | null;
   /** Drawings made so far. */
   drawings(): number;
-  /** Game seconds so far, counting a rest of the frame loop that is not yet stepped. */
+  /** Game seconds stepped so far. */
   gameTime(): number;
+  /**
+   * Game seconds now: a resting frame loop is woken first, so the time it slept counts (while
+   * nothing moves, the stepped time stands still until the next touch or timer).
+   */
+  gameTimeNow(): number;
   /** When the first drawing finished, milliseconds since navigation began; null before it. */
   firstDrawingAt(): number | null;
   /** The world size the screen shows, design units. */
@@ -132,14 +137,14 @@ declare global {
 
 /**
  * Puts the probe on `window.__game`, and notes when the renderer finishes its first drawing.
- * `restedSeconds` tells how long the frame loop has slept unstepped, so that the game's clock
- * reads on while nothing moves. Only test builds import this module.
+ * `wakeLoop` ends a rest of the frame loop, which hands the time slept to the game, so that its
+ * clock reads on while nothing moves. Only test builds import this module.
  */
 export function installTestProbe(
   director: Director,
   view: View,
   canvas: HTMLCanvasElement,
-  restedSeconds: () => number,
+  wakeLoop: () => void,
 ): TestProbe {
   const find = (path: string): Node | null => director.scene.find(path);
   const serials = new WeakMap<Node, number>();
@@ -193,7 +198,11 @@ export function installTestProbe(
       return serials.get(node) ?? null;
     },
     drawings: () => director.drawings,
-    gameTime: () => director.time + restedSeconds(),
+    gameTime: () => director.time,
+    gameTimeNow: () => {
+      wakeLoop();
+      return director.time;
+    },
     firstDrawingAt: () => firstDrawing,
     visibleSize: () => view.visibleSize,
     nodesDrawn: () => (renderer ? countedNodes(renderer) : null),

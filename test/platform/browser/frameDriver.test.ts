@@ -203,14 +203,6 @@ describe("the frame loop sleeps while nothing moves", () => {
     },
   );
 
-  it("tells the rest not yet handed to the game, and nothing of it once handed", () => {
-    const { page, driver } = loop();
-    page.run(1500);
-    expect(driver.restedSeconds).toBeGreaterThan(1.4);
-    page.events.dispatchEvent(new Event("pointerdown"));
-    expect(driver.restedSeconds).toBe(0);
-  });
-
   it("does not count the time the page spends hidden during a rest", () => {
     const { page, director, box } = loop();
     const alarm = alarmOn(box, director);
