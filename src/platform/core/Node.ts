@@ -52,9 +52,19 @@ export class Node {
    * While set, time stands still for this node and everything under it: the frame loop steps
    * none of their actions and timers and runs no `start` or `update` of their components, so
    * each goes on from where it stood once the pause is lifted. Drawing and touches go on; what
-   * covers a paused part of the scene keeps fingers off it.
+   * covers a paused part of the scene keeps fingers off it. Lifting it wakes a resting frame loop.
    */
-  paused = false;
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  set paused(value: boolean) {
+    if (this._paused === value) return;
+    this._paused = value;
+    if (!value) this._scene?.onWake?.();
+  }
+
+  private _paused = false;
 
   private _children: Node[] = [];
   private _drawOrder: Node[] | null = null;

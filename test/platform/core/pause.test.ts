@@ -88,3 +88,25 @@ describe("a paused subtree", () => {
     expect(fired).toEqual([expect.closeTo(3.5, 1)]);
   });
 });
+
+describe("a paused subtree and the resting frame loop", () => {
+  it("lets the loop rest while only paused nodes have work, and wakes it when the pause is lifted", () => {
+    const w = new TestWorld();
+    const level = new Node({ name: "level", parent: w.scene });
+    const figure = new Node({ name: "figure", parent: level });
+    let woken = 0;
+    w.scene.onWake = () => woken++;
+    w.director.renderer = { render: () => {} }; // drawings clear the scene's changes
+    w.advance(0.1);
+    figure.runAction(moveBy(2, { x: 100, y: 0 }));
+    w.advance(0.1);
+    expect(w.director.resting).toBe(false);
+    level.paused = true;
+    w.advance(0.1);
+    expect(w.director.resting).toBe(true);
+    const before = woken;
+    level.paused = false;
+    expect(woken).toBe(before + 1);
+    expect(w.director.resting).toBe(false);
+  });
+});
