@@ -7,7 +7,6 @@ import {
   dialogPops,
   dragTo,
   enterLevel as enterFromColdStart,
-  gameTime,
   levelPath,
   retry,
   shot as shotNamed,
@@ -118,8 +117,9 @@ export const tests = [
       await whenHidden(game, LOCK);
       await shot(game, "home-or-rescue");
 
+      const choseAt = whenHidden(game, `${UI}/jiuzhuzhan`);
       await tap(game, `${UI}/jiuzhuzhan`);
-      const chose = await gameTime(game);
+      const chose = await choseAt;
       const vanCame = await whenActive(game, `${CORNER}/jiuzhuche`);
       assertNear(vanCame - chose, 0.2, "the rescue van");
       await canvasShot(game, "rescue-van");
@@ -141,8 +141,10 @@ export const tests = [
       await watchOpening(game, false);
       await examineAll(game, false);
       await feed(game, false);
+      // watched from before the tap, so that a slow poll cannot make the choice seem late
+      const leftAt = whenHidden(game, `${UI}/likai`);
       await tap(game, `${UI}/likai`);
-      const left = await gameTime(game);
+      const left = await leftAt;
       await whenActive(game, `${CORNER}/yanyanyixi`);
       assert.equal(await isActive(game, `${CORNER}/zang`), false);
       await game.waitUntil((dark) => window.__game.opacityOf(dark) > 120, `${CORNER}/zhezhao`, WAIT);
