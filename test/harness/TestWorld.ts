@@ -1,6 +1,7 @@
 import { Director } from "../../src/platform/core/Director";
 import type { Vec2 } from "../../src/platform/core/geometry";
 import { Node } from "../../src/platform/core/Node";
+import type { Scene } from "../../src/platform/core/Scene";
 
 type Target = Node | Vec2;
 
@@ -19,7 +20,7 @@ export class TestWorld {
 
   constructor(readonly director: Director = new Director()) {}
 
-  get scene(): Node {
+  get scene(): Scene {
     return this.director.scene;
   }
 
