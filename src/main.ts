@@ -72,7 +72,7 @@ if (!ownPage) {
   }
   startGame(
     { director, audio, localStore: new BrowserStore(), assets: new Assets() },
-    { channel, playOrder: query.get("order") ?? settings.playOrder, screen: view },
+    { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
   );
 }
 const loop = new FrameDriver(ticking);

@@ -31,8 +31,12 @@ export const settings = {
     "level_icon_172",
     "level_icon_466",
   ] as readonly string[],
-  /** A play order that replaces the built-in one (comma-separated level ids); empty keeps it. */
-  playOrder: text(env.VITE_PLAY_ORDER, ""),
+  /**
+   * The play order this build lists: the levels the package carries, unless VITE_PLAY_ORDER
+   * names another (comma-separated level ids, or "builtin" for the catalogue's own order). A
+   * `?order=` list and a remote order still replace it.
+   */
+  playOrder: text(env.VITE_PLAY_ORDER, "169,164,165,166,167,168,170,171,172,466"),
   /** The `u` and `a` numbers the remote configuration request carries, per channel. */
   channelIds: {
     WEB_VIVO: { u: 11, a: 101 },

@@ -6,13 +6,13 @@ import { Node } from "../platform/core/Node";
 import type { ScreenInfo } from "../platform/render/View";
 import { LevelConfig } from "./data/LevelConfig";
 import { MainSceneCtrl } from "./MainSceneCtrl";
-import { parsePlayOrder } from "./parsePlayOrder";
 import { PlatformEnum } from "./PlatformEnum";
+import { playOrderOf } from "./playOrderSetting";
 
 export interface GameOptions {
   /** The channel of this build. */
   channel: PlatformEnum;
-  /** A play order that replaces the built-in one (ids separated by commas), if any. */
+  /** A play order that replaces the built-in one ("builtin", or ids separated by commas), if any. */
   playOrder?: string;
   screen: ScreenInfo;
 }
@@ -27,7 +27,7 @@ export function startGame(services: PlatformServices, options: GameOptions): Mai
   registerBundles(services.assets);
   PlatformHelper.detect();
   if (options.playOrder) {
-    LevelConfig.levelArr = parsePlayOrder(options.playOrder, "play order setting") ?? LevelConfig.levelArr;
+    LevelConfig.levelArr = playOrderOf(options.playOrder, "play order setting") ?? LevelConfig.levelArr;
   }
 
   const { designSize, visibleSize } = options.screen;

@@ -7,6 +7,8 @@ const PAGE_LABEL = `${LIST}/pager/pageStr`;
 /** The first page's items (a path by name finds the first page and its first item). */
 const FIRST_PAGE = `${LIST}/pageView/content/PageViewItem/levelContent`;
 const FAILURE = `${ROOT}/loadResPanel/failNode`;
+/** The catalogue's own 131-level order, which the web build no longer lists by default. */
+const BUILT_IN = "?order=builtin";
 
 /** The menu is up once the loading panel has gone and the start button is there. */
 const waitForMenu = (game) =>
@@ -79,9 +81,9 @@ async function assertNotBlank(game, name) {
 
 export const tests = [
   {
-    name: "level list: the default order's 22 pages, turned by the arrows and by swipes",
+    name: "level list: the built-in order's 22 pages, turned by the arrows and by swipes",
     async run(game) {
-      await openList(game, "", 22);
+      await openList(game, BUILT_IN, 22);
       await assertNotBlank(game, "level-list");
       await game.click(`${LIST}/pager/rightBtn`);
       await waitForPage(game, "2/22");
@@ -100,8 +102,8 @@ export const tests = [
   {
     name: "level list: a level the package lacks shows the failure message, whose button leads back",
     async run(game) {
-      await openList(game, "", 22);
-      // position 1 of the default order is level 913, whose scene is not in the package
+      await openList(game, BUILT_IN, 22);
+      // position 1 of the built-in order is level 913, whose scene is not in the package
       const second = await cellCentre(game, 1, 0);
       await game.page.mouse.click(second.x, second.y);
       await game.idle(1200);

@@ -17,7 +17,8 @@ const PAGES = `${LIST}/body/pageView/content`;
 export const FIRST_ITEM = `${PAGES}/PageViewItem/levelContent/LevelPageItem`;
 const RIGHT_BUTTON = `${LIST}/body/pager/rightBtn`;
 const PAGE_VIEW = `${LIST}/body/pageView`;
-/** The default play order: 131 levels on 22 pages. */
+/** The built-in play order, opened by name: 131 levels on 22 pages. */
+const BUILT_IN_ORDER = "order=builtin";
 const DEFAULT_LEVELS = 131;
 const DEFAULT_PAGES = 22;
 
@@ -45,7 +46,8 @@ const settleMenu = (page) => page.waitForTimeout(1500);
 export async function measureListOpen(browser, baseUrl, problems, { device = PHONE, runs = 5 } = {}) {
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await openAtMenu(browser, baseUrl, device, problems);
+    const url = new URL(`?${BUILT_IN_ORDER}`, baseUrl).href;
+    const { context, page } = await openAtMenu(browser, url, device, problems);
     try {
       await settleMenu(page);
       times.push(await tapAndTime(page, START_BUTTON, LIST_MILESTONES));
@@ -108,7 +110,7 @@ async function countWhilePaging(page) {
 export async function measurePaging(browser, baseUrl, problems, { turns = 6, device = PHONE_1X } = {}) {
   const { context, page } = await openAtMenu(
     browser,
-    new URL("?bench=frames", baseUrl).href,
+    new URL(`?bench=frames&${BUILT_IN_ORDER}`, baseUrl).href,
     device,
     problems,
   );

@@ -46,6 +46,8 @@ export class LevelPageItem extends Component {
   /** The three badge pictures, in order. */
   levelIconFrame: SpriteFrame[] = [];
   video: Node | null = null;
+  /** The "敬请期待" ribbon, over the card of a level this package does not carry. */
+  comingSoon: Node | null = null;
   levelIndex = 0;
   isTerror = false;
   unLockAllLevel = false;
@@ -60,6 +62,8 @@ export class LevelPageItem extends Component {
     this.isTerror = data.isTerror;
     this.startBadge(data.levelState);
     this.showPicture(index, data);
+    // a tap still leads to the level loading panel's message and its way back
+    if (this.comingSoon) this.comingSoon.active = !AssetLoader.hasBundle(data.bundle);
   }
 
   /** Shows or hides the video mark by the lock table. */

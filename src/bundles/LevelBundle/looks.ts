@@ -101,6 +101,30 @@ export const lockedMark: Look = composite([
   text("看视频解锁", { at: [PW / 2, PH - 36], size: 28, weight: "bold", color: "#ffffff" }),
 ]);
 
+/**
+ * The mark on a level this package does not carry: the picture softly veiled and a ribbon
+ * across it, so the player sees at a glance that the level is still to come.
+ */
+export const comingSoonMark = lookFrame(
+  "images/coming_soon",
+  composite([
+    roundRect(0, 0, PW, PH, 18, "rgba(255,255,255,0.5)"),
+    composite(
+      [
+        roundRect(-PW / 2 - 10, -32, PW + 20, 64, 10, {
+          fill: vertical("#8f7bff", "#5f45d6"),
+          stroke: { color: "#ffffff", width: 4 },
+          shadow: { color: "rgba(40,20,90,0.35)", blur: 8, offset: [0, 4] },
+        }),
+        text("敬请期待", { at: [0, 0], size: 36, weight: "bold", color: "#ffffff" }),
+      ],
+      { rotation: -8, offset: [PW / 2, PH / 2] },
+    ),
+  ]),
+  // the ribbon's ends are cut at the picture's edges
+  { box: { x: 0, y: 0, width: PW, height: PH } },
+);
+
 const badge = (label: string, colors: readonly [string, string]): Look =>
   composite([
     roundRect(0, 0, 110, 50, 16, {

@@ -12,6 +12,7 @@ import { LevelPageItem } from "./LevelPageItem";
 import { LevelPanel } from "./LevelPanel";
 import {
   BADGE_FRAMES,
+  comingSoonMark,
   itemCard,
   listBackground,
   lockedMark,
@@ -109,6 +110,7 @@ export const levelPageItemPrefab = prefab(
         levelIcon: refComponent("levelIcon", Sprite),
         levelIconFrame: [...BADGE_FRAMES],
         video: ref("video"),
+        comingSoon: ref("comingSoon"),
       }),
       comp(Button, {
         zoomScale: 1.05,
@@ -120,6 +122,11 @@ export const levelPageItemPrefab = prefab(
       spriteNode("levelImg", null, { position: [0, PICTURE_Y], size: PICTURE_SIZE }),
       spriteNode("frame", pictureFrame, { position: [0, PICTURE_Y], size: PICTURE_SIZE }),
       spriteNode("video", lockedMark, { position: [0, PICTURE_Y], size: PICTURE_SIZE, active: false }),
+      spriteNode("comingSoon", comingSoonMark, {
+        position: [0, PICTURE_Y],
+        size: PICTURE_SIZE,
+        active: false,
+      }),
       labelNode("levelTile", "", { position: [0, -104], fontSize: 32, bold: true, color: palette.ink }),
       spriteNode("levelIcon", null, { position: [112, 128], size: [110, 50] }),
     ],

@@ -36,6 +36,11 @@ export class Assets {
     this.importers.set(name, importer);
   }
 
+  /** Whether a bundle of that name can be loaded: the package carries it. */
+  hasBundle(name: string): boolean {
+    return this.importers.has(name);
+  }
+
   /**
    * Loads a bundle once: every call, concurrent or later, shares one result. Rejects with an
    * Error naming the bundle (and logs it) when it is not registered or its module fails;

@@ -57,6 +57,20 @@ describe("a level item's set-up", () => {
     expect(pictureOf(itemAt(game, 1)).spriteFrame?.name).toBe("levelCard/Level317");
   });
 
+  it("puts the 敬请期待 ribbon over a level the package lacks, and a tap still asks to load it", async () => {
+    // 913 has a record but no bundle; 164 and the test level 900 are carried
+    const game = await bootHost({ playOrder: "900,913,164" });
+    await openLevelList(game);
+    const ribbons = [0, 1, 2].map((i) => itemAt(game, i).getChildByName("comingSoon")!.active);
+    expect(ribbons).toEqual([false, true, false]);
+    const show = vi.spyOn(cl.panelRouter, "show");
+    game.tap(itemAt(game, 1));
+    expect(show.mock.calls[0][0]).toMatchObject({
+      panel: { name: "loadResPanel" },
+      data: { info: fullRecordOf(913), levelIndex: 1 },
+    });
+  });
+
   it.each([
     [0, "images/badge_hot"],
     [1, "images/badge_new"],

@@ -9,6 +9,11 @@ const errorOf = (e: unknown): Error => (e instanceof Error ? e : new Error(Strin
  * null (and the error to the completion), and the console line the asset layer writes.
  */
 export const AssetLoader = {
+  /** Whether this package carries the bundle (a level the package lacks has none). */
+  hasBundle(name: string): boolean {
+    return cl.assets.hasBundle(name);
+  },
+
   async loadBundle(
     name: string,
     done?: (err: Error | null, bundle: Bundle | null) => void,
