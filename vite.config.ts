@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from "vite";
+import { configAnswer } from "./tools/vite/configAnswer.ts";
 import { STARTUP_MODULES } from "./src/bundles/startupModules.ts";
 import { startupPreload } from "./tools/build/startupPreload.ts";
 
@@ -19,6 +20,7 @@ export default defineConfig(({ command, mode }) => {
   const channel = loadEnv(mode, process.cwd(), "VITE_").VITE_CHANNEL?.trim() || "WEB_NO_AD";
   return {
     base: "./",
+    plugins: [configAnswer()],
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),
       __BUILD_CHANNEL__: JSON.stringify(command === "build" && !testBuild ? channel : null),

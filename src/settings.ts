@@ -10,8 +10,11 @@ const text = (value: unknown, fallback: string): string =>
 export const settings = {
   /** The channel name of this build (`PlatformEnum` member name). */
   channel: text(env.VITE_CHANNEL, "WEB_NO_AD"),
-  /** Scheme and host of the remote configuration service. */
-  configHost: text(env.VITE_CONFIG_HOST, "https://config.example.com"),
+  /**
+   * Scheme and host of the remote configuration service. A development build asks its own
+   * origin, where the development server answers from tools/config-answer.json.
+   */
+  configHost: text(env.VITE_CONFIG_HOST, env.DEV ? "" : "https://config.example.com"),
   /** Scheme and host of the remote level-icon folder; empty means the game's own origin. */
   iconHost: text(env.VITE_ICON_HOST, ""),
   /**

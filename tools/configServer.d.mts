@@ -1,4 +1,4 @@
-import type { Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 
 export interface ConfigReply {
   status?: number;
@@ -7,7 +7,17 @@ export interface ConfigReply {
   hang?: boolean;
 }
 
+export type ConfigAnswer = (query: Record<string, string>) => ConfigReply;
+
+export const CONFIG_ANSWER_FILE: string;
+
+export function answerFromFile(file?: string, log?: (line: string) => void): ConfigAnswer;
+
+export function configHandler(
+  answer: ConfigAnswer,
+): (req: IncomingMessage, res: ServerResponse, next?: () => void) => void;
+
 export function startConfigServer(options: {
   port?: number;
-  answer: (query: Record<string, string>) => ConfigReply;
+  answer: ConfigAnswer;
 }): Promise<{ server: Server; port: number }>;
