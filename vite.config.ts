@@ -1,5 +1,8 @@
 import { defineConfig, loadEnv } from "vite";
+import { appIcons } from "./tools/vite/appIcons.ts";
 import { configAnswer } from "./tools/vite/configAnswer.ts";
+import { offlinePlay } from "./tools/vite/offlinePlay.ts";
+import { settings } from "./src/settings.ts";
 import { STARTUP_MODULES } from "./src/bundles/startupModules.ts";
 import { startupPreload } from "./tools/build/startupPreload.ts";
 
@@ -17,10 +20,15 @@ const partName = (id: string | null): string | null => id?.match(/([^\\/]+)[\\/]
  */
 export default defineConfig(({ command, mode }) => {
   const testBuild = mode === "e2e" || process.env.TEST_HOOK === "1";
-  const channel = loadEnv(mode, process.cwd(), "VITE_").VITE_CHANNEL?.trim() || "WEB_NO_AD";
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const channel = env.VITE_CHANNEL?.trim() || "WEB_NO_AD";
   return {
     base: "./",
-    plugins: [configAnswer()],
+    plugins: [
+      configAnswer(),
+      appIcons(),
+      offlinePlay(env.VITE_GAME_NAME?.trim() || settings.softId.gameName),
+    ],
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),
       __BUILD_CHANNEL__: JSON.stringify(command === "build" && !testBuild ? channel : null),

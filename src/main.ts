@@ -8,6 +8,7 @@ import { DeferredAudio } from "./platform/audio/DeferredAudio";
 import { DomInput } from "./platform/browser/DomInput";
 import { FrameDriver, type Ticking } from "./platform/browser/FrameDriver";
 import { PageLife } from "./platform/browser/PageLife";
+import { registerServiceWorkerAfter } from "./platform/browser/registerServiceWorker";
 import { ScreenWatcher } from "./platform/browser/ScreenWatcher";
 import { Director } from "./platform/core/Director";
 import { CanvasRenderer } from "./platform/render/CanvasRenderer";
@@ -15,6 +16,7 @@ import { View } from "./platform/render/View";
 import { BrowserStore } from "./platform/storage/BrowserStore";
 import { channelOf } from "./Script/channelOf";
 import { startGame } from "./Script/startGame";
+import { MENU_READY_MARK } from "./Script/startupMarks";
 import { settings } from "./settings";
 
 const canvas = document.getElementById("game");
@@ -32,7 +34,8 @@ new DomInput(canvas, view, director.input).attach();
 const audio = new DeferredAudio(
   async () => new (await import("./platform/audio/WebAudioEngine")).WebAudioEngine(),
 );
-new PageLife(director, audio).attach();
+// a phone held across shows the "turn your phone" hint, and the game waits under it
+new PageLife(director, audio, document.getElementById("turn-hint")).attach();
 
 const query = new URLSearchParams(location.search);
 let ticking: Ticking = director;
@@ -81,3 +84,5 @@ driver = loop;
 director.scene.onWake = () => loop.wake();
 loop.listen(window, document);
 loop.start();
+// a build keeps itself for offline play; the development server never does
+if (!import.meta.env.DEV) registerServiceWorkerAfter(MENU_READY_MARK);

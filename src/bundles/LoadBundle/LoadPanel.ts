@@ -15,11 +15,9 @@ import { GameConfig } from "../../Script/data/GameConfig";
 import { LevelConfig } from "../../Script/data/LevelConfig";
 import { StorageConfig } from "../../Script/data/StorageConfig";
 import { PlatformEnum } from "../../Script/PlatformEnum";
+import { MENU_READY_MARK } from "../../Script/startupMarks";
 import { Platfrom } from "../../Script/Platfrom";
 import { readFlag, readSwitch } from "./storedValues";
-
-/** The User Timing mark set once the loading panel has handed over to the main menu. */
-export const MENU_READY_MARK = "main-menu-ready";
 
 /** The logo of each channel build; the others keep the title card they were laid out with. */
 const LOGOS: Partial<Record<PlatformEnum, string>> = {

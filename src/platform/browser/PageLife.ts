@@ -6,8 +6,9 @@ export interface Pausable {
 }
 
 /**
- * Follows the page's visibility: while it is hidden game time stands still and the sound is
- * suspended; both come back with the page. Browsers let sound start only from a user gesture,
+ * Follows the page's visibility: while it is hidden, or the game is covered by `cover` (a
+ * hint the page's style shows, such as "turn your phone"), game time stands still and the
+ * sound is suspended; both come back with the page. Browsers let sound start only from a user gesture,
  * so every press and release unlocks the audio (a finger's gesture counts on release, a mouse's
  * on press): a sound engine that arrives after the first touch, or a context the phone stopped
  * for a call, starts at the next one.
@@ -18,32 +19,42 @@ export class PageLife {
   constructor(
     private readonly game: Pausable,
     private readonly audio: Pick<AudioEngine, "unlock" | "suspend" | "resume">,
+    private readonly cover: HTMLElement | null = null,
   ) {}
 
   attach(): void {
     if (this.attached) return;
     this.attached = true;
-    document.addEventListener("visibilitychange", this.onVisibility);
+    document.addEventListener("visibilitychange", this.follow);
+    // the page's style shows the cover by the window's shape
+    window.addEventListener("resize", this.follow);
+    window.addEventListener("orientationchange", this.follow);
     window.addEventListener("pointerdown", this.unlock, true);
     window.addEventListener("pointerup", this.unlock, true);
-    if (document.hidden) this.onVisibility();
+    this.follow();
   }
 
   detach(): void {
     if (!this.attached) return;
     this.attached = false;
-    document.removeEventListener("visibilitychange", this.onVisibility);
+    document.removeEventListener("visibilitychange", this.follow);
+    window.removeEventListener("resize", this.follow);
+    window.removeEventListener("orientationchange", this.follow);
     window.removeEventListener("pointerdown", this.unlock, true);
     window.removeEventListener("pointerup", this.unlock, true);
   }
 
-  private readonly onVisibility = (): void => {
-    const hidden = document.hidden;
-    if (hidden === this.game.paused) return;
-    this.game.paused = hidden;
-    if (hidden) this.audio.suspend();
+  private readonly follow = (): void => {
+    const away = document.hidden || this.covered();
+    if (away === this.game.paused) return;
+    this.game.paused = away;
+    if (away) this.audio.suspend();
     else this.audio.resume();
   };
+
+  private covered(): boolean {
+    return this.cover !== null && getComputedStyle(this.cover).display !== "none";
+  }
 
   private readonly unlock = (): void => this.audio.unlock();
 }

@@ -11,7 +11,7 @@ import { SoftId } from "../../../src/framework/assets/libs/LibConfig";
 import { GameConfig } from "../../../src/Script/data/GameConfig";
 import { LevelConfig } from "../../../src/Script/data/LevelConfig";
 import { PlatformEnum } from "../../../src/Script/PlatformEnum";
-import { MENU_READY_MARK } from "../../../src/bundles/LoadBundle/LoadPanel";
+import { MENU_READY_MARK } from "../../../src/Script/startupMarks";
 import { bootGame, type Game } from "../../harness/GameHarness";
 import { BROKEN_BUNDLE, bootFront, FRONT_STAND_INS } from "./standIns";
 

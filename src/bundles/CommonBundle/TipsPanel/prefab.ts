@@ -13,7 +13,7 @@ import {
   videoMarkNode,
 } from "../../../framework/assets/ui/kit";
 import { palette } from "../../../framework/assets/ui/palette";
-import { bulbPicture } from "./looks";
+import { bulbPicture } from "../../../framework/assets/ui/lightBulb";
 import { TipsPanel } from "./TipsPanel";
 
 export const bulbFrame = lookFrame("images/tips_bulb", bulbPicture());

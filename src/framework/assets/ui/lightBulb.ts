@@ -13,7 +13,7 @@ import {
   type Look,
 } from "../../../platform/assets/looks";
 
-/** The hint picture: a glowing light bulb with little rays. */
+/** A glowing light bulb with little rays: the hint dialog's picture, and the game's icon. */
 export const bulbPicture = (): Look => {
   const cx = 100;
   const rays: Look[] = [];
