@@ -5,6 +5,7 @@
  */
 import { Assets } from "./platform/assets/Assets";
 import { DeferredAudio } from "./platform/audio/DeferredAudio";
+import { BackKeyInput } from "./platform/browser/BackKeyInput";
 import { DomInput } from "./platform/browser/DomInput";
 import { FrameDriver, type Ticking } from "./platform/browser/FrameDriver";
 import { PageLife } from "./platform/browser/PageLife";
@@ -30,6 +31,7 @@ director.renderer = new CanvasRenderer(canvas, view, {
   background: getComputedStyle(document.body).backgroundColor,
 });
 new DomInput(canvas, view, director.input).attach();
+new BackKeyInput(director, view).attach();
 // the synthesiser downloads when the menu first asks for its music, or at the first touch
 const audio = new DeferredAudio(
   async () => new (await import("./platform/audio/WebAudioEngine")).WebAudioEngine(),

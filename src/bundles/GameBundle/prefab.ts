@@ -57,6 +57,7 @@ const hud = node(
       size: [100, 100],
       picture: chevronPlate(100, "left", palette.cool),
       target: hudTarget("backCallback"),
+      backKey: true,
     }),
     labelNode("titleStr", "", {
       position: [0, BAR_Y],

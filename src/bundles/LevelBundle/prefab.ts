@@ -34,6 +34,7 @@ const panelButton = (name: string, direction: "left" | "right", x: number, y: nu
     size: [104, 104],
     picture: chevronPlate(104, direction),
     target: { path: "", type: LevelPanel, handler },
+    backKey: name === "backBtn",
   });
 
 /** The level list: a title with the way back on top, the pages, and the page controls below. */

@@ -36,6 +36,7 @@ const failure = spriteNode("failNode", frames.card, { position: [0, 0], size: CA
     size: [320, 96],
     label: "返回关卡列表",
     target: { path: "", type: LoadResPanel, handler: "backCallback" },
+    backKey: true,
   }),
 ]);
 

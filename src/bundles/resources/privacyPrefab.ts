@@ -80,6 +80,7 @@ export const privacyPrefab = prefab(
         label: "拒绝",
         colors: palette.grey,
         target: { path: "", type: PrivacyProp, handler: "cleanCallback" },
+        backKey: true,
       }),
       buttonNode("okBtn", {
         position: [150, buttonY],

@@ -49,6 +49,7 @@ export const backPrefab = prefab(
         label: "返回列表",
         colors: palette.warm,
         target: handler("backBtnCallback"),
+        backKey: true,
       }),
       buttonNode("shareBtn", {
         position: [120, -240],

@@ -64,6 +64,7 @@ export const defeatPrefab = prefab(
         label: "返回列表",
         colors: palette.warm,
         target: handler("closeBtnCallback"),
+        backKey: true,
       }),
     ],
     { size: [640, 780], title: "失败了" },

@@ -45,6 +45,7 @@ export const setPanelPrefab = prefab(
         size: [80, 84],
         picture: frames.close,
         target: { path: "", type: SetPanel, handler: "closeBtnCallback" },
+        backKey: true,
       }),
     ],
     { size: BODY, title: "设置" },

@@ -18,10 +18,10 @@ export class TerrorPanel extends BasePanel<LevelStartData> {
   /** The start data of the horror level, passed on by the enter button. */
   info_data: LevelStartData | null = null;
 
+  /** Shown once it has popped up: its buttons take no tap before (a double tap opened it). */
   override show(context: ShowContext<LevelStartData>): void {
     this.info_data = context.data;
-    this._playPanelShowAnim();
-    context.onShowed();
+    this._playPanelShowAnim(context.onShowed);
   }
 
   override hide(context: HideContext): void {

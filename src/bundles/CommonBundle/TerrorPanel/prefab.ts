@@ -42,6 +42,7 @@ export const terrorPrefab = prefab(
         label: "算了，返回",
         colors: palette.grey,
         target: handler("returnBtn"),
+        backKey: true,
       }),
     ],
     { size: [600, 740], title: "温馨提示" },

@@ -91,6 +91,7 @@ export const tipsPrefab = prefab(
         label: "知道了",
         colors: palette.warm,
         target: handler("closeBtnCallback"),
+        backKey: true,
       }),
     ],
     { size: [660, 1000], title: "提示" },

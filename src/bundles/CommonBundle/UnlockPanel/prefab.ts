@@ -70,6 +70,7 @@ export const unlockPrefab = prefab(
         colors: palette.danger,
         plate: { radius: 42 },
         target: handler("closeCallback"),
+        backKey: true,
       }),
     ],
     { size: [620, 780], title: "解锁关卡" },

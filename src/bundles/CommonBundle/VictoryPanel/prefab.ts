@@ -53,6 +53,7 @@ export const victoryPrefab = prefab(
         label: "返回列表",
         colors: palette.warm,
         target: handler("backBtnCallback"),
+        backKey: true,
       }),
       buttonNode("shareBtn", {
         position: [0, -330],

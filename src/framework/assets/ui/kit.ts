@@ -9,6 +9,7 @@ import type { PrefabComponent, PrefabNode, PrefabNodeOptions } from "../../../pl
 import { ref, refComponent } from "../../../platform/assets/prefab/refs";
 import type { SpriteFrame } from "../../../platform/assets/SpriteFrame";
 import type { ComponentClass, Component } from "../../../platform/core/Component";
+import { BackKey } from "../../../platform/ui/BackKey";
 import { BlockInput } from "../../../platform/ui/BlockInput";
 import { Button } from "../../../platform/ui/Button";
 import { Color } from "../../../platform/ui/Color";
@@ -90,6 +91,8 @@ export interface ButtonOptions extends Place {
   plate?: Omit<ButtonPlateOptions, "label" | "colors">;
   /** A picture of its own instead of the plate. */
   picture?: SpriteFrame | Look;
+  /** The way back of its screen or dialog: the back key (Escape) presses it. */
+  backKey?: boolean;
 }
 
 /** A pressable plate with a label; its click calls `target.handler` of the component at `target.path`. */
@@ -107,7 +110,8 @@ export const buttonNode = (name: string, o: ButtonOptions = {}, children: Prefab
   const clickEvents = o.target
     ? [{ target: refComponent(o.target.path, o.target.type), handler: o.target.handler }]
     : [];
-  return spriteNode(name, picture, { ...o, size: [w, h] }, children, [comp(Button, { clickEvents })]);
+  const components = [comp(Button, { clickEvents }), ...(o.backKey ? [comp(BackKey)] : [])];
+  return spriteNode(name, picture, { ...o, size: [w, h] }, children, components);
 };
 
 export interface DialogOptions {

@@ -101,6 +101,26 @@ describe("the horror warning after a win", () => {
     expect(game.audio.calls.filter((c) => c.op === "playMusic" || c.op === "resumeMusic")).toEqual([]);
   });
 
+  it("takes no tap while it pops up, so a double tap on 下一关 stops at the warning", async () => {
+    const game = await bootHost({ playOrder: "900,901" });
+    fullRecordOf(901)!.isTerror = true;
+    await enterLevel(game, 0);
+    await cl.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: startDataAt(0) });
+    await game.untilShown("victoryPanel");
+    const entered = game.panel<LoadResPanel>("loadResPanel").shownWith;
+    entered.length = 0;
+    game.tap(game.inPanel("victoryPanel", "content/nextBtn"));
+    await game.advance(0.1);
+    // the finger comes down again where the warning's enter button is popping up
+    const enter = game.inPanel("terrorPanel", "content/enterBtn");
+    game.tap(enter);
+    await game.untilShown("terrorPanel");
+    expect(entered).toEqual([]);
+    game.tap(enter);
+    await game.advance(0.05);
+    expect(entered).toEqual([startDataAt(1)]);
+  });
+
   it("hides the victory dialog with the warning and the list once the level loading panel is shown", async () => {
     const game = await warningAfterWin();
     const hidden = hides();

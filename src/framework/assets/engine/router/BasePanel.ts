@@ -1,11 +1,14 @@
 import { Component } from "../../../../platform/core/Component";
-import type { Node } from "../../../../platform/core/Node";
+import { Node } from "../../../../platform/core/Node";
 import { tween } from "../../../../platform/actions/Tween";
 import { cl } from "../../core/cl";
+import { BlockInput } from "../../../../platform/ui/BlockInput";
 import type { HideContext, PanelLike, ShowContext } from "./PanelContext";
 
 /** The backdrop's opacity once a dialog is open. */
 const BACKDROP_OPACITY = 180;
+/** Wide and tall enough to cover any screen, as the backdrop does. */
+const GUARD_SIZE = 4000;
 
 /**
  * The base of every panel. By default a panel reports shown and hidden at once; the dialogs
@@ -15,6 +18,8 @@ const BACKDROP_OPACITY = 180;
 export class BasePanel<D = unknown> extends Component implements PanelLike {
   dialogBgNode: Node | null = null;
   dialogContentNode: Node | null = null;
+  /** Over the dialog while it pops up, so that its buttons take taps only once it is shown. */
+  private touchGuard: Node | null = null;
 
   show(context: ShowContext<D>): void {
     context.onShowed();
@@ -47,12 +52,17 @@ export class BasePanel<D = unknown> extends Component implements PanelLike {
       done?.();
       return;
     }
+    // the second tap of a double tap that opened the dialog lands on the guard, not a button
+    this.guardTouches(true);
     body.stopAllActions();
     body.opacity = 0;
     body.scale = 0.6;
     tween(body)
       .to(0.25, { scale: 1, opacity: 255 }, "backOut")
-      .call(() => done?.())
+      .call(() => {
+        this.guardTouches(false);
+        done?.();
+      })
       .start();
   }
 
@@ -61,6 +71,7 @@ export class BasePanel<D = unknown> extends Component implements PanelLike {
    * hidden at once: an animation on a hidden node never runs, so it would never end.
    */
   _playPanelHideAnim(done?: () => void): void {
+    this.guardTouches(false);
     const bg = this.dialogBgNode;
     const body = this.dialogContentNode;
     if (!this.node.activeInHierarchy) {
@@ -83,5 +94,14 @@ export class BasePanel<D = unknown> extends Component implements PanelLike {
       .to(0.15, { scale: 0.6, opacity: 0 }, "sineIn")
       .call(() => done?.())
       .start();
+  }
+
+  private guardTouches(on: boolean): void {
+    if (!this.touchGuard && on) {
+      this.touchGuard = new Node({ name: "touchGuard", size: [GUARD_SIZE, GUARD_SIZE], zIndex: 9999 });
+      this.touchGuard.addComponent(BlockInput);
+      this.node.addChild(this.touchGuard);
+    }
+    if (this.touchGuard) this.touchGuard.active = on;
   }
 }
