@@ -16,8 +16,10 @@ import { Platfrom } from "../../Script/Platfrom";
 
 /** The notice's four numbers, the same on every channel. */
 const PRIVACY_NUMBERS = [4, 2, 4, 2];
-/** The channels whose players see the privacy notice. */
+/** The channels whose players see the privacy notice at every menu while in review. */
 const PRIVACY_CHANNELS = [PlatformEnum.WEB_VIVO, PlatformEnum.WEB_OPPO, PlatformEnum.NATIVE_4399];
+/** Where the privacy link opens it: those, and the web build, whose link would else do nothing. */
+const PRIVACY_LINK_CHANNELS = [PlatformEnum.WEB_NO_AD, ...PRIVACY_CHANNELS];
 
 /** The channel logo of each channel build, by path and bundle; the others keep the laid-out look. */
 const LOGOS: Partial<Record<PlatformEnum, readonly [string, string]>> = {
@@ -53,7 +55,7 @@ export class MainPanel extends BasePanel {
     context.onShowed();
     void cl.audioMgr.playBGM("music/music_bj_1", true, BundleConfigs.LoadBundle);
     cl.sdk.showCustomAd(0);
-    if (GameConfig.version_col === 1) this.openPrivacy();
+    if (GameConfig.version_col === 1) this.openPrivacy(PRIVACY_CHANNELS);
   }
 
   startBtnCallback(): void {
@@ -73,11 +75,11 @@ export class MainPanel extends BasePanel {
 
   privacyCallback(): void {
     void cl.audioMgr.playSFX("music/music_check_btn");
-    this.openPrivacy();
+    this.openPrivacy(PRIVACY_LINK_CHANNELS);
   }
 
-  private openPrivacy(): void {
-    if (PRIVACY_CHANNELS.includes(Platfrom.platfromType)) {
+  private openPrivacy(channels: readonly PlatformEnum[]): void {
+    if (channels.includes(Platfrom.platfromType)) {
       void cl.tips.showPrivacy(SoftId.gameName, PRIVACY_NUMBERS);
     }
   }

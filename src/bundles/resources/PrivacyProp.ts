@@ -3,6 +3,8 @@ import { Component } from "../../platform/core/Component";
 import type { Node } from "../../platform/core/Node";
 import { Label } from "../../platform/ui/Label";
 import { preview } from "../../platform/core/preview";
+import { Platfrom } from "../../Script/Platfrom";
+import { PlatformEnum } from "../../Script/PlatformEnum";
 
 /** The part of the quick-game runtime the notice uses. */
 interface QuickGameExit {
@@ -48,8 +50,15 @@ export class PrivacyProp extends Component {
     this.node.destroy();
   }
 
-  /** Refused: the quick-game runtime is asked to close the game. */
+  /**
+   * Refused: the quick-game runtime is asked to close the game. The web build, which asks no
+   * consent of its own and has nothing to close, just puts the notice away.
+   */
   cleanCallback(): void {
+    if (Platfrom.platfromType === PlatformEnum.WEB_NO_AD) {
+      this.node.destroy();
+      return;
+    }
     const qg = (globalThis as { qg?: QuickGameExit }).qg;
     if (typeof qg?.exitApplication !== "function") {
       // without consent the game cannot be used, so the notice stays where there is nothing to exit

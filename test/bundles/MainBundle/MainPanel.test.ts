@@ -48,7 +48,7 @@ describe("the privacy notice", () => {
     expect(notices(game)).toHaveLength(1);
   });
 
-  it.each([[WEB_VIVO], [WEB_OPPO], [NATIVE_4399]])(
+  it.each([[WEB_NO_AD], [WEB_VIVO], [WEB_OPPO], [NATIVE_4399]])(
     "opens from the privacy link on channel %i",
     async (channel) => {
       const game = await menu(channel);
@@ -62,16 +62,6 @@ describe("the privacy notice", () => {
   it("has no link on 233", async () => {
     const game = await menu(NATIVE_233);
     expect(game.inPanel("mainPanel", "layout/privacyNode").active).toBe(false);
-  });
-
-  it("is not opened by the link of the web build, which only clicks", async () => {
-    const game = await menu(WEB_NO_AD);
-    const link = game.inPanel("mainPanel", "layout/privacyNode");
-    expect(link.active).toBe(true);
-    game.tap(link);
-    await game.advance(0.2);
-    expect(game.effects()).toEqual(["music/music_check_btn"]);
-    expect(notices(game)).toHaveLength(0);
   });
 });
 

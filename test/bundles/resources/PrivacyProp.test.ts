@@ -14,9 +14,9 @@ afterEach(() => {
   delete (globalThis as { qg?: unknown }).qg;
 });
 
-/** The vivo menu with the notice opened from its link. */
-async function notice(): Promise<{ game: Game; prop: Node }> {
-  const game = await bootFront({ channel: PlatformEnum.WEB_VIVO });
+/** The menu (vivo's unless told) with the notice opened from its link. */
+async function notice(channel = PlatformEnum.WEB_VIVO): Promise<{ game: Game; prop: Node }> {
+  const game = await bootFront({ channel });
   await game.untilShown("mainPanel");
   game.tap(game.inPanel("mainPanel", "layout/privacyNode"));
   await game.advance(0);
@@ -77,6 +77,13 @@ describe("the privacy notice", () => {
     await game.advance(0.5);
     expect(prop.isValid).toBe(true);
     expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes when refused on the web build, where there is nothing to close", async () => {
+    const { game, prop } = await notice(PlatformEnum.WEB_NO_AD);
+    game.tap(prop.find("content/cleanBtn")!);
+    await game.advance(0.1);
+    expect(prop.isValid).toBe(false);
   });
 
   it("scrolls its text", async () => {
