@@ -100,12 +100,24 @@ export class PageScreen implements StandInScreen {
     return layer;
   }
 
+  /**
+   * A button that answers once, to a press made on it: the touch that opened its screen lifts
+   * over it, and the click the browser then sends there is not the viewer's choice. A click
+   * from the keyboard (no pointer at all) counts.
+   */
   private button(label: string, kind: string, onClick: () => void): HTMLButtonElement {
     const button = this.doc.createElement("button");
     button.type = "button";
     button.textContent = label;
     if (kind) button.className = `${PREFIX}-${kind}`;
-    button.addEventListener("click", onClick, { once: true });
+    let pressedHere = false;
+    let answered = false;
+    button.addEventListener("pointerdown", () => (pressedHere = true));
+    button.addEventListener("click", (e) => {
+      if (answered || (!pressedHere && e.detail !== 0)) return;
+      answered = true;
+      onClick();
+    });
     return button;
   }
 

@@ -12,7 +12,16 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("layoutLines", () => {
   it.each([
-    ["CJK wraps between any two glyphs", "恭喜你已全部通关", 30, ["恭喜你", "已全部", "通关"]],
+    ["Chinese wraps between words", "恭喜你已全部通关", 30, ["恭喜你", "已全部", "通关"]],
+    ["a Chinese word stays whole", "好的，我明天就辞职", 80, ["好的，我明天就", "辞职"]],
+    ["a particle stays with its word", "胆小的玩家", 40, ["胆小的", "玩家"]],
+    [
+      "a one-glyph word ending its phrase stays with the word before",
+      "我前女友比你漂亮多了，你知道吗",
+      90,
+      ["我前女友比你", "漂亮多了，你知道吗"],
+    ],
+    ["a word wider than a line breaks between glyphs, punctuation kept", "元素，", 20, ["元", "素，"]],
     ["Latin words stay whole", "tap the red button", 60, ["tap the", "red button"]],
     ["an explicit newline always breaks, empty lines kept", "第一行\n\n第二", 100, ["第一行", "", "第二"]],
     ["closing punctuation never begins a line", "你好，世界。", 20, ["你", "好，", "世", "界。"]],
