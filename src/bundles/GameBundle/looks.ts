@@ -17,13 +17,16 @@ import { palette } from "../../framework/assets/ui/palette";
 /** What shows around a scene smaller than the screen: a calm warm paper tone. */
 export const stageBackground: Look = rect(0, 0, 64, 64, vertical("#fff3dc", "#ffe2b8"));
 
-/** The bar across the top of every level, wide enough for any screen, with a soft shadow on the scene. */
+/** The bar's size: as wide as the design, so never wider than a scene, however wide the window. */
+export const TOP_BAR_SIZE: [number, number] = [750, 170];
+
+/** The bar across the top of every level, with a soft shadow on the scene. */
 export const topBar: Look = composite([
-  rect(0, 0, 1600, 170, {
+  rect(0, 0, TOP_BAR_SIZE[0], TOP_BAR_SIZE[1], {
     fill: vertical("rgba(255,176,92,0.97)", "rgba(244,122,48,0.97)"),
     shadow: { color: "rgba(90,40,0,0.3)", blur: 14, offset: [0, 6] },
   }),
-  rect(0, 162, 1600, 4, "rgba(255,255,255,0.35)"),
+  rect(0, 162, TOP_BAR_SIZE[0], 4, "rgba(255,255,255,0.35)"),
 ]);
 
 /** A light bulb with rays: the picture of both hint buttons. */

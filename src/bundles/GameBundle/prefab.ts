@@ -5,13 +5,14 @@ import { Label } from "../../platform/ui/Label";
 import {
   buttonNode,
   chevronPlate,
+  COVER_WIDTH,
   labelNode,
   spriteNode,
   videoMarkNode,
 } from "../../framework/assets/ui/kit";
 import { palette } from "../../framework/assets/ui/palette";
 import { GamePanel } from "./GamePanel";
-import { hintIcon, hintPlate, stageBackground, timerPill, topBar } from "./looks";
+import { hintIcon, hintPlate, stageBackground, timerPill, TOP_BAR_SIZE, topBar } from "./looks";
 import { UIManager } from "./UIManager";
 
 /** The height of the bar's row, near the top of the design area. */
@@ -51,7 +52,7 @@ const hud = node(
     }),
   ],
   [
-    spriteNode("topBar", topBar, { position: [0, 585], size: [1600, 170] }, [], [comp(BlockInput)]),
+    spriteNode("topBar", topBar, { position: [0, 585], size: TOP_BAR_SIZE }, [], [comp(BlockInput)]),
     buttonNode("backBtn", {
       position: [-306, BAR_Y],
       size: [100, 100],
@@ -95,7 +96,7 @@ export const gamePanelPrefab = prefab(
     ],
     [
       // nothing beneath the level hears a touch
-      spriteNode("bjNode", stageBackground, { size: [1600, 2800] }, [], [comp(BlockInput)]),
+      spriteNode("bjNode", stageBackground, { size: [COVER_WIDTH, 2800] }, [], [comp(BlockInput)]),
       node("levelContent"),
       hud,
     ],

@@ -212,7 +212,8 @@ export const RETORT_PANEL_SIZE: [number, number] = [710, 400];
 export const retortPanelFrame = lookFrame(
   "images/answer_bg",
   composite([
-    roundRect(0, 0, 710, 400, 44, { fill: "rgba(255,246,250,0.88)", stroke: { color: "#f2a0bd", width: 5 } }),
+    // solid: the table beneath must not show through the retorts
+    roundRect(0, 0, 710, 400, 44, { fill: "#fff6fa", stroke: { color: "#f2a0bd", width: 5 } }),
     text("帮她回怼 👇", { at: [355, 38], size: 32, weight: "bold", color: "#c2456f" }),
   ]),
 );

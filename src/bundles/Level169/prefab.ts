@@ -158,7 +158,8 @@ export const level169Prefab = prefab(
           spriteNode(
             "answer",
             retortPanelFrame,
-            { position: [0, -470], size: RETORT_PANEL_SIZE, active: false },
+            // its bottom edge keeps inside the design height, which a desktop window shows exactly
+            { position: [0, -460], size: RETORT_PANEL_SIZE, active: false },
             [0, 1, 2].map(retort),
           ),
         ],

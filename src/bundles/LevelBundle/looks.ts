@@ -27,14 +27,20 @@ import { palette } from "../../framework/assets/ui/palette";
 export const PICTURE_SIZE: [number, number] = [296, 200];
 const [PW, PH] = PICTURE_SIZE;
 
-/** A warm afternoon sky with soft light spots; stretched over the whole screen. */
-export const listBackground: Look = composite([
-  rect(0, 0, 375, 667, vertical("#ffe3b3", "#ffd1a1", "#ffb98a")),
-  circle(60, 90, 70, "rgba(255,255,255,0.25)"),
-  circle(330, 220, 46, "rgba(255,255,255,0.2)"),
-  circle(40, 480, 54, "rgba(255,255,255,0.18)"),
-  circle(320, 600, 80, "rgba(255,255,255,0.2)"),
-]);
+/** A warm afternoon sky, stretched over the whole screen however wide. */
+export const listBackground: Look = rect(0, 0, 64, 64, vertical("#ffe3b3", "#ffd1a1", "#ffb98a"));
+
+/** Soft light spots over the design area, each wholly inside it, so none is cut at an edge. */
+export const listLights = lookFrame(
+  "images/list_lights",
+  composite([
+    circle(150, 190, 130, "rgba(255,255,255,0.25)"),
+    circle(640, 440, 90, "rgba(255,255,255,0.2)"),
+    circle(120, 960, 105, "rgba(255,255,255,0.18)"),
+    circle(600, 1180, 140, "rgba(255,255,255,0.2)"),
+  ]),
+  { box: { x: 0, y: 0, width: 750, height: 1334 } },
+);
 
 /** The ribbon the list's title sits on. */
 export const titleRibbon: Look = composite([

@@ -6,7 +6,7 @@ import { Label } from "../../platform/ui/Label";
 import { Layout } from "../../platform/ui/Layout";
 import { PageView } from "../../platform/ui/PageView";
 import { Sprite } from "../../platform/ui/Sprite";
-import { buttonNode, chevronPlate, labelNode, spriteNode } from "../../framework/assets/ui/kit";
+import { buttonNode, chevronPlate, COVER_WIDTH, labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { palette } from "../../framework/assets/ui/palette";
 import { LevelPageItem } from "./LevelPageItem";
 import { LevelPanel } from "./LevelPanel";
@@ -15,6 +15,7 @@ import {
   comingSoonMark,
   itemCard,
   listBackground,
+  listLights,
   lockedMark,
   pagePill,
   PICTURE_SIZE,
@@ -52,7 +53,8 @@ export const levelPanelPrefab = prefab(
     ],
     [
       // the whole screen, however tall or wide, and nothing beneath hears a touch
-      spriteNode("bg", listBackground, { size: [1600, 2800] }, [], [comp(BlockInput)]),
+      spriteNode("bg", listBackground, { size: [COVER_WIDTH, 2800] }, [], [comp(BlockInput)]),
+      spriteNode("lights", listLights, { size: [750, 1334] }),
       node(
         "body",
         {},

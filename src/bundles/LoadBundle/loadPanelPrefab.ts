@@ -1,12 +1,12 @@
 import { comp, node, prefab } from "../../platform/assets/prefab/builders";
 import { ref, refComponent } from "../../platform/assets/prefab/refs";
-import { BlockInput } from "../../platform/ui/BlockInput";
 import { Label } from "../../platform/ui/Label";
 import { Sprite } from "../../platform/ui/Sprite";
 import { buttonNode, labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { palette } from "../../framework/assets/ui/palette";
 import { SoftId } from "../../framework/assets/libs/LibConfig";
-import { BACKGROUND_SIZE, BAR, BAR_TRACK, CARD, frames } from "./looks";
+import { BAR, BAR_TRACK, CARD, frames } from "./looks";
+import { backdrop } from "./backdrop";
 import { LoadPanel } from "./LoadPanel";
 
 const BAR_X = -45;
@@ -84,7 +84,7 @@ export const loadPanelPrefab = prefab(
       }),
     ],
     [
-      spriteNode("bg", frames.background, { size: BACKGROUND_SIZE }, [], [comp(BlockInput)]),
+      ...backdrop(),
       node("title", { position: [0, 260] }, [comp(Sprite, { spriteFrame: frames.title, sizeMode: "raw" })]),
       bar,
       registration,

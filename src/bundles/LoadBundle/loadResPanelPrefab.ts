@@ -1,10 +1,10 @@
 import { comp, node, prefab } from "../../platform/assets/prefab/builders";
 import { ref, refComponent } from "../../platform/assets/prefab/refs";
-import { BlockInput } from "../../platform/ui/BlockInput";
 import { Label } from "../../platform/ui/Label";
 import { buttonNode, labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { palette } from "../../framework/assets/ui/palette";
-import { BACKGROUND_SIZE, CARD, frames } from "./looks";
+import { CARD, frames } from "./looks";
+import { backdrop } from "./backdrop";
 import { LoadResPanel, MISSING_LEVEL_TEXT } from "./LoadResPanel";
 
 const DOT_GAP = 64;
@@ -51,6 +51,6 @@ export const loadResPanelPrefab = prefab(
         failLabel: refComponent("failNode/tip", Label),
       }),
     ],
-    [spriteNode("bg", frames.background, { size: BACKGROUND_SIZE }, [], [comp(BlockInput)]), dots, failure],
+    [...backdrop(), dots, failure],
   ),
 );

@@ -47,6 +47,19 @@ const backgroundLook = (): Look => {
   ]);
 };
 
+/**
+ * What lies beyond the loading backdrop in a wide window: the same sky, and the grass where
+ * the hills meet the backdrop's edges.
+ */
+const wingsLook = (): Look => {
+  const h = BACKGROUND_SIZE[1];
+  const grassFrom = 1690;
+  return composite([
+    rect(0, 0, 8, h, vertical("#7fd0ff", "#bfe8ff", "#fff3d6")),
+    rect(0, grassFrom, 8, h - grassFrom, vertical("#8edb6e", "#5cbf4a")),
+  ]);
+};
+
 /** The web build's title card: the game's name in fat comic letters on a burst. */
 const titleCardLook = (): Look => {
   const burst = Array.from({ length: 28 }, (_, i) => {
@@ -105,6 +118,7 @@ export const frames = {
   background: lookFrame("images/bg_load", backgroundLook(), {
     box: { x: 0, y: 0, width: BACKGROUND_SIZE[0], height: BACKGROUND_SIZE[1] },
   }),
+  wings: lookFrame("images/bg_load_wings", wingsLook()),
   title: lookFrame("images/pic_title", titleCardLook()),
   dot: lookFrame("images/dian_01", dotLook()),
   barTrack: lookFrame(

@@ -106,6 +106,23 @@ const menuBackground = (): Look => {
   ]);
 };
 
+/**
+ * What lies beyond the menu's backdrop in a wide window, in the same bands as its edges: the
+ * red of the curtains and their valance, a strip of the lit stage, the wooden floor.
+ */
+const menuWings = (): Look => {
+  const h = MENU_SIZE[1];
+  const stageY = OY + 1334 - 330;
+  const curtainFoot = h * 0.64;
+  return composite([
+    rect(0, 0, 8, h, "#c0283a"),
+    rect(0, 0, 8, OY + 70, vertical("#a01f30", "#d23a48")),
+    rect(0, curtainFoot, 8, stageY - curtainFoot, "#fff1d2"),
+    rect(0, stageY, 8, h - stageY, vertical("#d99a5b", "#a8673a")),
+    rect(0, stageY, 8, 16, "#8a5230"),
+  ]);
+};
+
 /** The game's name in fat comic letters, with a bright idea over it. */
 const gameTitle = (): Look =>
   composite(
@@ -153,6 +170,7 @@ export const frames = {
   background: lookFrame("images/bg_main", menuBackground(), {
     box: { x: 0, y: 0, width: MENU_SIZE[0], height: MENU_SIZE[1] },
   }),
+  wings: lookFrame("images/bg_main_wings", menuWings()),
   gameTitle: lookFrame("images/title", gameTitle()),
   settings: lookFrame("images/btn_set", settingsButton()),
   logoVivo: lookFrame("images/pic_logo_vivo", channelTag("vivo", "#8a6cf0")),

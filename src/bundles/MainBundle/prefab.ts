@@ -3,7 +3,7 @@ import { ref, refComponent } from "../../platform/assets/prefab/refs";
 import { BlockInput } from "../../platform/ui/BlockInput";
 import { Button } from "../../platform/ui/Button";
 import { Sprite } from "../../platform/ui/Sprite";
-import { buttonNode, labelNode, spriteNode } from "../../framework/assets/ui/kit";
+import { buttonNode, COVER_WIDTH, labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { frames, LOGO_SIZE, MENU_SIZE } from "./looks";
 import { MainPanel } from "./MainPanel";
 
@@ -30,6 +30,7 @@ export const mainPanelPrefab = prefab(
     {},
     [comp(MainPanel, { privacyNode: ref("layout/privacyNode"), title: refComponent("title", Sprite) })],
     [
+      spriteNode("wings", frames.wings, { size: [COVER_WIDTH, MENU_SIZE[1]] }, [], [comp(BlockInput)]),
       spriteNode("bg", frames.background, { size: MENU_SIZE }, [], [comp(BlockInput)]),
       spriteNode("gameTitle", frames.gameTitle, { position: [0, 330] }),
       // the channel's logo goes here on channel builds; the web build shows none

@@ -11,6 +11,7 @@ import { Util } from "../../../framework/assets/util/Util";
 import { GameConfig } from "../../../Script/data/GameConfig";
 import { isFullRecord, type FullLevelRecord } from "../../../Script/data/LevelRecord";
 import { fitLabelHeight, fitPicture } from "./fitting";
+import { ANSWER_ALONE, placeOf, putAt, type Place } from "./answerPlaces";
 import { answerText, hintText, stepHint } from "./hintTexts";
 
 const setActive = (node: Node | null, active: boolean): void => {
@@ -37,12 +38,12 @@ export class TipsPanel extends BasePanel<FullLevelRecord> {
   answerSpr: Sprite | null = null;
   /** The level record shown, the catalogue's own. */
   data: FullLevelRecord | null = null;
-  /** The answer picture's room, as laid out; each picture keeps its proportions inside it. */
-  private pictureBox = { width: 0, height: 0 };
+  /** The answer picture's and text's rooms, as laid out; a picture keeps its proportions inside. */
+  private withPicture: { picture: Place; text: Place } | null = null;
 
   override onLoad(): void {
-    if (this.answerSpr)
-      this.pictureBox = { width: this.answerSpr.node.width, height: this.answerSpr.node.height };
+    if (this.answerSpr && this.answerStr)
+      this.withPicture = { picture: placeOf(this.answerSpr.node), text: placeOf(this.answerStr.node) };
   }
 
   override show(context: ShowContext<FullLevelRecord>): void {
@@ -110,21 +111,29 @@ export class TipsPanel extends BasePanel<FullLevelRecord> {
     if (this.tipsStr && this.data) this.tipsStr.string = stepHint(this.data.topicData, GameConfig.isLose);
   }
 
-  /** The answer text and picture: the level's own picture, or a plain one when it has none. */
+  /**
+   * The answer text and picture: the level's own picture above the text, or, for a level
+   * without one, the text alone on the plain shared card, which fills the view.
+   */
   initImage(): void {
     const record = this.data;
-    if (!record) return;
-    if (this.answerStr) {
-      this.answerStr.string = answerText(record.topicData);
-      fitLabelHeight(this.answerStr);
-    }
+    const sprite = this.answerSpr;
+    const label = this.answerStr;
+    if (!record || !sprite || !label || !this.withPicture) return;
     const picture = record.topicData.answer;
+    const places = picture ? this.withPicture : ANSWER_ALONE;
+    putAt(sprite.node, places.picture);
+    putAt(label.node, places.text);
+    label.string = answerText(record.topicData);
+    label.horizontalAlign = "left";
+    fitLabelHeight(label);
+    // a short answer alone on the card sits in its middle
+    if (!picture && label.textLines.length <= 2) label.horizontalAlign = "center";
     const [path, bundle] = picture
       ? [`images/${picture}`, record.bundle]
       : ["images/singleColor", "resources"];
-    const sprite = this.answerSpr;
     void Util.setSpriteFrame(sprite, path, bundle).then(() => {
-      if (sprite?.node.isValid) fitPicture(sprite, this.pictureBox);
+      if (picture && sprite.node.isValid) fitPicture(sprite, places.picture);
     });
   }
 

@@ -19,6 +19,12 @@ import { palette } from "./palette";
 
 /** Prefab builders for what every screen is made of: labels, pictures, buttons, dialog shells. */
 
+/**
+ * Wide enough to reach both edges of any window, however wide: a screen's backdrop is this
+ * wide, so that nothing of the screen beneath and no page colour shows beside it.
+ */
+export const COVER_WIDTH = 5000;
+
 type Place = Pick<
   PrefabNodeOptions,
   "position" | "size" | "active" | "zIndex" | "anchor" | "scale" | "opacity"

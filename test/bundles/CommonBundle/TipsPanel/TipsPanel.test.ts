@@ -95,7 +95,10 @@ describe("the tips dialog", () => {
     const step = (n: number) => `${n}、把“藏”拖到门上方的墙缝处\n`;
     await stage.open(
       "tipsPanel",
-      levelRecord({ answerStr: Array.from({ length: 14 }, (_, i) => step(i + 1)) }, true),
+      levelRecord(
+        { answer: "tip_fixture", answerStr: Array.from({ length: 14 }, (_, i) => step(i + 1)) },
+        true,
+      ),
     );
     const node = stage.game.inPanel("tipsPanel", "content/answerNode/answerStr");
     const answer = node.getComponent(Label)!;
@@ -105,13 +108,27 @@ describe("the tips dialog", () => {
     expect(answer.textLines.length * answer.lineHeight).toBeLessThanOrEqual(440);
   });
 
-  it("shows the plain shared picture for a level without an answer picture", async () => {
-    const stage = await bootTips();
-    await stage.open("tipsPanel", levelRecord({ answer: "" }, true));
-    const shared = cl.assets.getBundle("resources")?.get("images/singleColor", "spriteFrame");
-    expect(shared).toBeTruthy();
-    expect(picture(stage).spriteFrame).toBe(shared);
-  });
+  it.each([
+    ["a short answer sits in the middle", "把钥匙拖给妈妈", "center"],
+    ["steps read from the left", "1、先开门\n2、再关灯\n3、把钥匙拖给妈妈\n", "left"],
+  ])(
+    "without an answer picture the text stands alone on the plain shared card, which fills the view: %s",
+    async (_, answerStr, align) => {
+      const stage = await bootTips();
+      await stage.open("tipsPanel", levelRecord({ answer: "", answerStr }, true));
+      const shared = cl.assets.getBundle("resources")?.get("images/singleColor", "spriteFrame");
+      expect(shared).toBeTruthy();
+      expect(picture(stage).spriteFrame).toBe(shared);
+      const card = picture(stage).node;
+      const text = stage.game.inPanel("tipsPanel", "content/answerNode/answerStr");
+      expect([card.width, card.height]).toEqual([600, 690]);
+      // the text lies inside the card, with a margin all round
+      const [outer, inner] = [card.worldBox, text.worldBox];
+      expect(outer.union(inner)).toEqual(outer);
+      expect(text.width).toBeLessThan(card.width);
+      expect(text.getComponent(Label)!.horizontalAlign).toBe(align);
+    },
+  );
 
   it("a video left early sends its tag and leaves the answer hidden", async () => {
     const stage = await bootTips();
