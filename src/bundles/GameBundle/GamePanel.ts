@@ -1,3 +1,4 @@
+import { fadeIn } from "../../platform/actions/actions";
 import type { Prefab } from "../../platform/assets/prefab/Prefab";
 import { instantiate } from "../../platform/assets/prefab/instantiate";
 import type { Node } from "../../platform/core/Node";
@@ -18,6 +19,8 @@ import type { LevelHost, UIManager } from "./UIManager";
 
 /** Seconds after a start at which the next level's bundle is fetched ahead. */
 const PREFETCH_AFTER = 20;
+/** Seconds a new scene takes to fade in over the stage, so that entering a level does not cut. */
+const SCENE_FADE_IN = 0.25;
 
 /** What the game panel asks of a level scene. */
 interface LevelScene {
@@ -149,6 +152,10 @@ export class GamePanel extends BasePanel<LevelStartData> implements LevelHost {
     }
     root.setPosition(0, 0);
     content.addChild(root);
+    // on the content node, which the game panel owns: a scene may stop its own root's actions
+    content.stopAllActions();
+    content.opacity = 0;
+    content.runAction(fadeIn(SCENE_FADE_IN));
     const scene = root.getComponent(bundle);
     if (!isLevelScene(scene)) {
       root.destroy();

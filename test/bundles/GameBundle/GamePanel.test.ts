@@ -50,6 +50,18 @@ describe("starting a level", () => {
     expect(game.audio.music).toMatchObject({ clip: "music/bgm", state: "playing" });
   });
 
+  it("fades the new scene in over a quarter of a second instead of cutting to it", async () => {
+    const game = await bootHost({ playOrder: "900,901" });
+    await enterLevel(game, 0);
+    const content = game.inPanel("gamePanel", "levelContent");
+    expect(content.opacity).toBe(0);
+    await game.advance(0.12);
+    expect(content.opacity).toBeGreaterThan(60);
+    expect(content.opacity).toBeLessThan(200);
+    await game.advance(0.15);
+    expect(content.opacity).toBe(255);
+  });
+
   it("sends no entry record while isLoop is set", async () => {
     const game = await bootHost({ playOrder: "900,901" });
     GameConfig.isLoop = true;
