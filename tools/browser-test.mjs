@@ -1,13 +1,15 @@
 /**
  * The browser suite: builds the release (which must not carry the test probe) and a test
- * build, serves the test build on 127.0.0.1, and plays the page in headless Chromium with real
- * pointer events. A test fails on a thrown assertion and on any console error, console warning
- * or uncaught exception of its page. Usage: npm run test:browser [-- name-filter]
- * Chromium comes from PATH or from CHROMIUM_PATH.
+ * build, serves both on 127.0.0.1, and plays the page in headless Chromium with real pointer
+ * events: on the test build, or, for a test that says `serve: "release"` or `serve: "dev"`,
+ * on the release or on the development server. A test fails on a thrown assertion and on any
+ * console error, console warning or uncaught exception of its page.
+ * Usage: npm run test:browser [-- name-filter]. Chromium comes from PATH or from CHROMIUM_PATH.
  */
 import { readdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { createServer } from "vite";
 import { buildGame } from "./browser/buildGame.mjs";
 import { GamePage } from "./browser/GamePage.mjs";
 import { grepFiles, PROBE_MARK } from "./browser/grepFiles.mjs";
@@ -87,10 +89,15 @@ async function main() {
   });
 
   const server = await serveFolder(TEST_BUILD_DIR, SELF_CHECK_PAGES);
+  const release = await serveFolder("dist");
+  const dev = lazyDevServer();
   const { browser, executablePath } = await launchChromium();
   console.log(
-    `serving ${TEST_BUILD_DIR} at ${server.url}, Chromium ${browser.version()} (${executablePath})`,
+    `serving ${TEST_BUILD_DIR} at ${server.url} and dist at ${release.url}, ` +
+      `Chromium ${browser.version()} (${executablePath})`,
   );
+  const baseUrlOf = async (test) =>
+    test.serve === "release" ? release.url : test.serve === "dev" ? dev.url() : server.url;
   try {
     console.log("the complaint check itself");
     for (const c of SELF_CHECK_CASES) {
@@ -110,8 +117,9 @@ async function main() {
       console.log(join(TEST_DIR, file));
       for (const test of tests) {
         await check(test.name, async () => {
+          const baseUrl = await baseUrlOf(test);
           const { failure, problems } = await onPage(browser, test.device ?? PHONE, (page) =>
-            test.run(new GamePage(page, server.url)),
+            test.run(new GamePage(page, baseUrl)),
           );
           const complaints = problems.length ? `the page complained:\n${problems.join("\n")}` : "";
           if (failure || complaints) throw new Error([failure, complaints].filter(Boolean).join("\n"));
@@ -121,7 +129,27 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await release.close();
+    await dev.close();
   }
+}
+
+/** The development server, as `npm start` runs it, started when a test first asks for it. */
+function lazyDevServer() {
+  let started = null;
+  return {
+    async url() {
+      started ??= (async () => {
+        const vite = await createServer({ logLevel: "warn", server: { host: "127.0.0.1", port: 0 } });
+        await vite.listen();
+        return vite;
+      })();
+      return (await started).resolvedUrls.local[0];
+    },
+    async close() {
+      if (started) await (await started).close();
+    },
+  };
 }
 
 try {
