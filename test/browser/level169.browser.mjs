@@ -123,6 +123,12 @@ async function answer(game, quiz, q, right, shots = {}) {
   }
 }
 
+/** Nine right retorts, for a test that needs Level169 won; the scene has been entered. */
+export async function winLevel169(game) {
+  const quiz = await readQuiz();
+  for (let q = 0; q < QUESTIONS; q++) await answer(game, quiz, q, true);
+}
+
 export const tests = [
   {
     name: "level169: nine right retorts win, next leads to Level55, which the package lacks, and back to the list",
