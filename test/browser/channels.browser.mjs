@@ -34,6 +34,12 @@ async function serveRemotes(page) {
   );
 }
 
+/** A finger's tap on the middle of a node, where the page shows it. */
+async function tapNode(game, path) {
+  const p = await game.centre(path);
+  await game.page.touchscreen.tap(p.x, p.y);
+}
+
 /** Waits for a node to be there, the way a player waits for a screen. */
 const waitFor = (game, path, timeout = 8000) => game.waitUntil((p) => window.__game.has(p), path, timeout);
 
@@ -93,6 +99,40 @@ export const tests = [
       await game.idle(300);
       const png = await game.screenshot("vivo-answer-bought");
       assert.ok((await game.colourVariety(png)) > 20, "the screenshot is nearly blank");
+    },
+  },
+  {
+    name: "channels: on vivo a finger's touch on the answer button shows the pretend video, which waits for its viewer",
+    async run(game) {
+      await serveRemotes(game.page);
+      await game.open("?channel=WEB_VIVO&order=169,466");
+      await waitFor(game, `${ROOT}/mainPanel/layout/startBtn`);
+      await game.idle(300);
+      await tapNode(game, `${ROOT}/mainPanel/layout/startBtn`);
+      await waitForText(game, `${FIRST_ITEM}/levelTile`, "相亲那些事");
+      await game.idle(400);
+      await tapNode(game, FIRST_ITEM);
+      await waitFor(game, TIP_BUTTON, 10_000);
+      await game.idle(800);
+      await tapNode(game, TIP_BUTTON);
+      await waitFor(game, `${TIPS}/answerBtn`);
+      await game.idle(600);
+
+      // the video opens under the lifting finger, whose click must not answer it
+      await tapNode(game, `${TIPS}/answerBtn`);
+      const watched = game.page.getByRole("button", { name: "看完视频" });
+      await watched.waitFor({ state: "visible", timeout: 3000 });
+      await game.idle(800);
+      assert.equal(await watched.isVisible(), true, "the pretend video went by itself");
+      assert.equal(await game.text(`${TIPS}/answerNode/answerStr`), "", "the answer came without a choice");
+      await game.screenshot("vivo-video-by-touch");
+      const box = await watched.boundingBox();
+      await game.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await game.waitUntil(
+        (p) => (window.__game.textOf(p) ?? "") !== "",
+        `${TIPS}/answerNode/answerStr`,
+        3000,
+      );
     },
   },
 ];

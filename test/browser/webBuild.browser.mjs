@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { createServer } from "node:http";
 import {
   coloursAt,
   enterLevel,
@@ -90,6 +91,117 @@ async function pointUnderEnter(game, path) {
     `${path} lies nowhere under enter`,
   );
   return { x: button.x + button.width / 2, y };
+}
+
+/** The game inside a portal's page of another origin: what its frame's probe says, and taps on it. */
+class FramedGame {
+  constructor(page, gameUrl) {
+    this.page = page;
+    this.gameUrl = gameUrl;
+  }
+
+  async frame() {
+    for (const end = performance.now() + WAIT; performance.now() < end; await this.page.waitForTimeout(50)) {
+      const frame = this.page.frames().find((f) => f.url().startsWith(this.gameUrl));
+      if (frame && (await frame.evaluate(() => window.__game !== undefined).catch(() => false))) return frame;
+    }
+    throw new Error("the game never started in its frame");
+  }
+
+  async until(what, fn, arg) {
+    const frame = await this.frame();
+    await frame.waitForFunction(fn, arg, { timeout: WAIT }).catch((e) => {
+      throw new Error(`waited in vain for ${what}: ${e.message}`);
+    });
+  }
+
+  /** Where a point of a node (fractions of its box) is on the portal's page. */
+  async pointOf(path, fx = 0.5, fy = 0.5) {
+    const frame = await this.frame();
+    const at = await (await frame.frameElement()).boundingBox();
+    const r = await frame.evaluate((p) => window.__game.rectOf(p), path);
+    return { x: at.x + r.x + r.width * fx, y: at.y + r.y + r.height * fy };
+  }
+
+  async click(path) {
+    const p = await this.pointOf(path);
+    await this.page.mouse.click(p.x, p.y);
+  }
+
+  /**
+   * Whether a settings switch shows its "on" picture: the middle of its upper track is green
+   * when on and grey when off.
+   */
+  async switchIsOn(path) {
+    const p = await this.pointOf(path, 0.5, 0.25);
+    const png = await this.page.screenshot({
+      clip: { x: Math.round(p.x), y: Math.round(p.y), width: 1, height: 1 },
+    });
+    const [r, g, b] = await this.page.evaluate(async (base64) => {
+      const image = new window.Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const ctx = new window.OffscreenCanvas(1, 1).getContext("2d");
+      ctx.drawImage(image, 0, 0);
+      return [...ctx.getImageData(0, 0, 1, 1).data];
+    }, png.toString("base64"));
+    const grey = Math.abs(r - g) < 24 && Math.abs(g - b) < 24;
+    assert.ok(grey || g > r + 40, `switch ${path} is neither green nor grey: ${r},${g},${b}`);
+    return !grey;
+  }
+}
+
+/** A portal's page on another origin of this machine ("localhost", a port of its own). */
+async function servePortal(html) {
+  const server = createServer((_req, res) => res.writeHead(200, { "content-type": "text/html" }).end(html));
+  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  return {
+    url: `http://localhost:${server.address().port}/`,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+/** Menu, settings, a level, then a reload of the portal: what the game kept in its frame. */
+async function playInPortal(game, gameUrl, portal) {
+  await game.page.goto(portal);
+  const framed = new FramedGame(game.page, gameUrl);
+  const menuUp = () =>
+    framed.until(
+      "the menu",
+      (m) => !window.__game.has("Canvas/rootLayer/loadPanel") && window.__game.has(`${m}/layout/startBtn`),
+      MENU,
+    );
+  await menuUp();
+  await game.page.waitForTimeout(300);
+  await framed.click(`${MENU}/layout/setBtn`);
+  await framed.until("the settings", (p) => window.__game.isActive(p), SETTINGS);
+  await game.page.waitForTimeout(600);
+  await framed.click(`${SETTINGS}/musicRow/switch`);
+  await framed.click(`${SETTINGS}/CloseBtn`);
+  await framed.until("the settings to close", (p) => !window.__game.isActive(p), SETTINGS);
+
+  await framed.click(`${MENU}/layout/startBtn`);
+  await framed.until("the list", (p) => window.__game.has(p), FIRST_ITEM);
+  await game.page.waitForTimeout(600);
+  await framed.click(FIRST_ITEM);
+  const row = `${ROOT}/gamePanel/levelContent/Level169/map/answer`;
+  await framed.until("the first question", (p) => window.__game.isActive(p), row);
+  await game.screenshot("web-in-portal");
+
+  await game.page.reload();
+  await menuUp();
+  await game.page.waitForTimeout(300);
+  await framed.click(`${MENU}/layout/setBtn`);
+  await framed.until("the settings", (p) => window.__game.isActive(p), SETTINGS);
+  await game.page.waitForTimeout(700);
+  assert.equal(await framed.switchIsOn(`${SETTINGS}/musicRow/switch`), false, "the music came back on");
+  assert.equal(await framed.switchIsOn(`${SETTINGS}/effectRow/switch`), true, "the effects went off");
+  const frame = await framed.frame();
+  const named = await frame.evaluate(async () => ({
+    title: document.title,
+    icon: (await window.fetch(document.querySelector('link[rel="icon"]').href)).headers.get("content-type"),
+  }));
+  assert.deepEqual(named, { title: "脑洞小剧场", icon: "image/png" });
 }
 
 export const tests = [
@@ -257,6 +369,22 @@ export const tests = [
       await game.waitUntil(() => window.__game.gameTime() > 0.3, null, WAIT);
       assert.equal(await hint(), "none");
       await waitForMenu(game);
+    },
+  },
+  {
+    name: "web build in a portal's frame of another origin: it starts, plays, keeps its settings across a reload, and is named as the game",
+    device: DESKTOP,
+    async run(game) {
+      const gameUrl = game.baseUrl;
+      const portal = await servePortal(
+        `<!doctype html><meta charset="utf-8"><title>小游戏大厅</title><body style="margin:0;background:#333">
+        <iframe src="${gameUrl}?order=169" style="width:420px;height:720px;border:0"></iframe></body>`,
+      );
+      try {
+        await playInPortal(game, gameUrl, portal.url);
+      } finally {
+        await portal.close();
+      }
     },
   },
 ];

@@ -47,6 +47,21 @@ describe("browser storage", () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps values where local storage is denied, as in another site's frame, in what stands in for it", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const { storage: cookies, values } = fakeStorage();
+    const denied = () => {
+      throw new Error("SecurityError: Access is denied for this document.");
+    };
+    new BrowserStore(denied, () => cookies).setItem("MORVEL_MUSIC_SOUND", "0");
+    // the next start reads it back
+    expect(new BrowserStore(denied, () => cookies).getItem("MORVEL_MUSIC_SOUND")).toBe("0");
+    expect([...values]).toEqual([["MORVEL_MUSIC_SOUND", "0"]]);
+    expect(warn).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledTimes(2);
+  });
+
   it("still reads a full store that refuses every write from the start, and keeps new values in memory", () => {
     const log = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { storage, values } = fakeStorage({ refuseWrites: true });
