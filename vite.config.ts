@@ -32,6 +32,7 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),
       __BUILD_CHANNEL__: JSON.stringify(command === "build" && !testBuild ? channel : null),
+      __OFFLINE_COPY__: JSON.stringify(command === "build"),
     },
     build: {
       target: "es2022",

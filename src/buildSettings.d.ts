@@ -7,3 +7,6 @@ declare const __TEST_BUILD__: boolean;
  * at build time.
  */
 declare const __BUILD_CHANNEL__: string | null;
+
+/** True in every build, which keeps itself for offline play; false on the development server. */
+declare const __OFFLINE_COPY__: boolean;

@@ -87,4 +87,4 @@ director.scene.onWake = () => loop.wake();
 loop.listen(window, document);
 loop.start();
 // a build keeps itself for offline play; the development server never does
-if (!import.meta.env.DEV) registerServiceWorkerAfter(MENU_READY_MARK);
+if (__OFFLINE_COPY__) registerServiceWorkerAfter(MENU_READY_MARK);

@@ -140,7 +140,14 @@ function lazyDevServer() {
   return {
     async url() {
       started ??= (async () => {
-        const vite = await createServer({ logLevel: "warn", server: { host: "127.0.0.1", port: 0 } });
+        // as `npm start` runs it, whatever the builds before it set; and with a cache of its own,
+        // apart from a development server the developer may have running
+        process.env.NODE_ENV = "development";
+        const vite = await createServer({
+          logLevel: "warn",
+          cacheDir: "test-results/vite-dev-cache",
+          server: { host: "127.0.0.1", port: 0 },
+        });
         await vite.listen();
         return vite;
       })();
