@@ -1,29 +1,14 @@
 import type { Server } from "node:http";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { defineBundle } from "../../src/platform/assets/BundleDescription";
-import { comp, node, prefab } from "../../src/platform/assets/prefab/builders";
-import { BasePanel } from "../../src/framework/assets/engine/router/BasePanel";
 import { DEFAULT_LEVEL_ARR } from "../../src/Script/data/defaultLevelArr";
 import { LevelConfig } from "../../src/Script/data/LevelConfig";
 import { PlatformEnum } from "../../src/Script/PlatformEnum";
 import { settings } from "../../src/settings";
 import { startConfigServer } from "../../tools/configServer.mjs";
-import { bootGame } from "../harness/GameHarness";
+import { quietStart } from "../framework/sdk/quietStart";
 
 /** The ten scenes the package carries, in the order the web build lists them. */
 const PACKAGED = [169, 164, 165, 166, 167, 168, 170, 171, 172, 466];
-
-class LoadPanel extends BasePanel {
-  static override className = "LoadPanel";
-}
-
-/** A loading panel that does nothing, so that only start-up's choice of order is seen. */
-const quietLoadBundle = async () => ({
-  default: defineBundle({
-    name: "LoadBundle",
-    prefabs: { "prefab/LoadPanel": prefab(node("loadPanel", {}, [comp(LoadPanel)])) },
-  }),
-});
 
 let server: Server;
 beforeAll(async () => {
@@ -45,7 +30,7 @@ beforeAll(async () => {
 });
 
 const boot = (playOrder: string | undefined, channel = PlatformEnum.WEB_NO_AD) =>
-  bootGame({ channel, playOrder, extraBundles: { LoadBundle: quietLoadBundle } });
+  quietStart(channel, playOrder);
 
 describe("the play order a build lists", () => {
   it("is the ten packaged levels by default, while the game state's own default stays the built-in order", async () => {

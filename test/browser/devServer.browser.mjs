@@ -1,13 +1,8 @@
 import assert from "node:assert/strict";
-import { WAIT } from "./levelPlay.mjs";
+import { menuReady as menuReadyMark, WAIT } from "./levelPlay.mjs";
 
-const MENU_READY_MARK = "main-menu-ready";
-
-/** The development server's page has handed over to a touchable main menu. */
-const menuReady = (page) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_READY_MARK, {
-    timeout: WAIT * 2,
-  });
+/** The development server transforms every module on first asking: its start takes longer. */
+const menuReady = (page) => menuReadyMark(page, WAIT * 2);
 
 export const tests = [
   {

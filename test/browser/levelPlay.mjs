@@ -141,6 +141,12 @@ export async function canvasShot(game, name) {
 
 // ---- the way in ----
 
+/** The page has handed over to a touchable main menu, by its own mark (a release has no probe to ask). */
+export const menuReady = (page, timeout = WAIT) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, "main-menu-ready", {
+    timeout,
+  });
+
 export const waitForMenu = (game) =>
   game.waitUntil(
     (menu) =>

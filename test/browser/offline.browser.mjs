@@ -4,15 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serveFolder } from "../../tools/browser/staticServer.mjs";
 import { winLevel169 } from "./level169.browser.mjs";
-import { enterLevel, shot, TERROR, VICTORY, WAIT, waitForMenu, whenActive } from "./levelPlay.mjs";
-
-const MENU_READY_MARK = "main-menu-ready";
-
-/** The page has handed over to a touchable main menu (a release has no probe to ask). */
-const menuReady = (page) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MENU_READY_MARK, {
-    timeout: WAIT,
-  });
+import { enterLevel, menuReady, shot, TERROR, VICTORY, WAIT, waitForMenu, whenActive } from "./levelPlay.mjs";
 
 /** Asks an async question of the page again and again until it answers truthily. */
 async function untilInPage(page, what, question) {

@@ -16,9 +16,12 @@ const quietLoadBundle = async () => ({
   }),
 });
 
-/** Boots the start-up controller of a channel with nothing on screen but an idle loading panel. */
-export async function quietStart(channel: PlatformEnum) {
-  const game = await bootGame({ channel, extraBundles: { LoadBundle: quietLoadBundle } });
+/**
+ * Boots the start-up controller of a channel (with a play order setting, if given) with nothing
+ * on screen but an idle loading panel.
+ */
+export async function quietStart(channel: PlatformEnum, playOrder?: string) {
+  const game = await bootGame({ channel, playOrder, extraBundles: { LoadBundle: quietLoadBundle } });
   await game.untilShown("loadPanel");
   return game;
 }
