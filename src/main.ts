@@ -5,12 +5,11 @@
  */
 import { Assets } from "./platform/assets/Assets";
 import { DeferredAudio } from "./platform/audio/DeferredAudio";
-import { BackKeyInput } from "./platform/browser/BackKeyInput";
 import { DomInput } from "./platform/browser/DomInput";
 import { FrameDriver, type Ticking } from "./platform/browser/FrameDriver";
 import { PageLife } from "./platform/browser/PageLife";
-import { registerServiceWorkerAfter } from "./platform/browser/registerServiceWorker";
 import { ScreenWatcher } from "./platform/browser/ScreenWatcher";
+import { whenMarked } from "./platform/browser/whenMarked";
 import { Director } from "./platform/core/Director";
 import { CanvasRenderer } from "./platform/render/CanvasRenderer";
 import { View } from "./platform/render/View";
@@ -31,7 +30,6 @@ director.renderer = new CanvasRenderer(canvas, view, {
   background: getComputedStyle(document.body).backgroundColor,
 });
 new DomInput(canvas, view, director.input).attach();
-new BackKeyInput(director, view).attach();
 // the synthesiser downloads when the menu first asks for its music, or at the first touch
 const audio = new DeferredAudio(
   async () => new (await import("./platform/audio/WebAudioEngine")).WebAudioEngine(),
@@ -86,5 +84,14 @@ driver = loop;
 director.scene.onWake = () => loop.wake();
 loop.listen(window, document);
 loop.start();
-// a build keeps itself for offline play; the development server never does
-if (__OFFLINE_COPY__) registerServiceWorkerAfter(MENU_READY_MARK);
+// what the start does not need comes once the menu is up: Escape as the back key, and a build's
+// offline copy, whose first download of every file must not compete with the start (the
+// development server keeps none)
+whenMarked(MENU_READY_MARK, () => {
+  void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
+    new BackKeyInput(director, view).attach(),
+  );
+  if (__OFFLINE_COPY__) {
+    void import("./platform/browser/registerServiceWorker").then((m) => m.registerServiceWorker());
+  }
+});

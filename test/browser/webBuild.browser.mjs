@@ -362,7 +362,12 @@ export const tests = [
       assert.equal(await game.page.locator("#turn-hint").isVisible(), true);
       await game.screenshot("web-turn-hint");
       // its words cannot be picked up as text either
-      const words = await game.page.locator("#turn-hint small").boundingBox();
+      const words = await game.page.evaluate(() => {
+        const range = document.createRange();
+        range.selectNodeContents(document.getElementById("turn-hint"));
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
       await game.page.mouse.dblclick(words.x + words.width / 2, words.y + words.height / 2);
       assert.equal(await game.page.evaluate(() => window.getSelection()?.toString() ?? ""), "");
       await game.page.setViewportSize({ width: 390, height: 844 });
