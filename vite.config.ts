@@ -32,7 +32,9 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),
       __BUILD_CHANNEL__: JSON.stringify(command === "build" && !testBuild ? channel : null),
-      __OFFLINE_COPY__: JSON.stringify(command === "build"),
+      // a test build carries the same service worker but leaves it unregistered, so that no
+      // test and no benchmark figure has its background download running beside the game
+      __OFFLINE_COPY__: JSON.stringify(command === "build" && !testBuild),
     },
     build: {
       target: "es2022",

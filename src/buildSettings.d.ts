@@ -8,5 +8,8 @@ declare const __TEST_BUILD__: boolean;
  */
 declare const __BUILD_CHANNEL__: string | null;
 
-/** True in every build, which keeps itself for offline play; false on the development server. */
+/**
+ * True in a release, which keeps itself for offline play; false on the development server and
+ * in test builds (whose tests register the same worker themselves where they need it).
+ */
 declare const __OFFLINE_COPY__: boolean;

@@ -84,9 +84,8 @@ driver = loop;
 director.scene.onWake = () => loop.wake();
 loop.listen(window, document);
 loop.start();
-// what the start does not need comes once the menu is up: Escape as the back key, and a build's
-// offline copy, whose first download of every file must not compete with the start (the
-// development server keeps none)
+// what the start does not need comes once the menu is up: Escape as the back key, and a
+// release's offline copy, whose first download of every file must not compete with the start
 whenMarked(MENU_READY_MARK, () => {
   void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
     new BackKeyInput(director, view).attach(),

@@ -176,6 +176,8 @@ export const tests = [
     async run(game) {
       await game.open("?order=169,164");
       await waitForMenu(game);
+      // a test build leaves its worker to the test that wants it, which registers it as a release does
+      await game.page.evaluate(() => window.navigator.serviceWorker.register("./sw.js"));
       await offlineCopyReady(game.page);
       // the way in starts the game afresh, now with the network cut
       await game.page.context().setOffline(true);
