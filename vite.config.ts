@@ -2,9 +2,9 @@ import { defineConfig, loadEnv } from "vite";
 import { appIcons } from "./tools/vite/appIcons.ts";
 import { configAnswer } from "./tools/vite/configAnswer.ts";
 import { offlinePlay } from "./tools/vite/offlinePlay.ts";
+import { startupPreload } from "./tools/vite/startupPreload.ts";
 import { settings } from "./src/settings.ts";
 import { STARTUP_MODULES } from "./src/bundles/startupModules.ts";
-import { startupPreload } from "./tools/build/startupPreload.ts";
 
 /** A test build's first import, before the game's own. */
 const TEST_PROBE = "src/platform/browser/TestProbe.ts";
@@ -28,6 +28,8 @@ export default defineConfig(({ command, mode }) => {
       configAnswer(),
       appIcons(),
       offlinePlay(env.VITE_GAME_NAME?.trim() || settings.softId.gameName),
+      // the loading screen's chunks download together with the entry, not one after another
+      startupPreload(testBuild ? [...STARTUP_MODULES, TEST_PROBE] : STARTUP_MODULES),
     ],
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),
@@ -48,8 +50,6 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
-    // the loading screen's chunks download together with the entry, not one after another
-    plugins: [startupPreload(testBuild ? [...STARTUP_MODULES, TEST_PROBE] : STARTUP_MODULES)],
     server: { host: "127.0.0.1" },
     preview: { host: "127.0.0.1" },
   };

@@ -9,6 +9,7 @@ import { BasePanel } from "../../framework/assets/engine/router/BasePanel";
 import { BundleConfigs } from "../../framework/assets/engine/router/BundleConfigs";
 import type { HideContext, ShowContext } from "../../framework/assets/engine/router/PanelContext";
 import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
+import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
 import { LevelConfig } from "../../Script/data/LevelConfig";
 import { PAGE_SIZE, type PageData } from "./PageData";
 import { PageViewItem } from "./PageViewItem";
@@ -77,6 +78,11 @@ export class LevelPanel extends BasePanel {
   }
 
   backCallback(): void {
+    // a back while the list still slides in would stop the slide, and with it the menu's leaving
+    if (cl.panelRouter.getPanelState(PanelConfigs.levelPanel) !== PanelStateEnum.Showed) {
+      console.info("LevelPanel: back waits until the list has slid in");
+      return;
+    }
     void cl.audioMgr.playSFX("music/music_check_btn");
     this.slideOut(() => {
       void cl.panelRouter.show({

@@ -8,7 +8,7 @@ import { fullRecordOf } from "../../../src/Script/data/fullRecordOf";
 import { GameConfig } from "../../../src/Script/data/GameConfig";
 import { LevelConfig } from "../../../src/Script/data/LevelConfig";
 import { bootHost, openLevelList } from "../../fixtures/TestLevel/bootHost";
-import type { Game } from "../../harness/GameHarness";
+import { bootGame, type Game } from "../../harness/GameHarness";
 import { awakePages, itemAt, itemsOf, pageLabel, pagesOf } from "./levelListHelpers";
 
 afterEach(() => vi.restoreAllMocks());
@@ -137,6 +137,19 @@ describe("the level list's pages", () => {
     await game.advance(0.03);
     expect(game.isShown("mainPanel")).toBe(true);
     expect([body.opacity, body.y]).toEqual([0, 100]);
+  });
+
+  it("takes no back while it slides in, so a quick start and back leaves the list on the screen", async () => {
+    const game = await bootGame({ playOrder: "169" });
+    await game.untilShown("mainPanel", 20);
+    game.tap(game.inPanel("mainPanel", "layout/startBtn"));
+    await game.advance(0.1);
+    game.tap(game.inPanel("levelPanel", "body/backBtn"));
+    await game.advance(1);
+    expect([game.isShown("levelPanel"), game.isShown("mainPanel")]).toEqual([true, false]);
+    game.tap(game.inPanel("levelPanel", "body/backBtn"));
+    await game.advance(1);
+    expect([game.isShown("levelPanel"), game.isShown("mainPanel")]).toEqual([false, true]);
   });
 
   it("loads the dialogs play needs, one after another", async () => {
