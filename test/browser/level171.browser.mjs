@@ -56,6 +56,19 @@ async function birdClearOf(game, path) {
   );
 }
 
+/** The bird flies out past the screen's sides and back: wait until all of it is on the screen. */
+async function birdInView(game) {
+  await game.waitUntil(
+    (bird) => {
+      const probe = window.__game;
+      const r = probe.rectOf(bird);
+      return !!r && r.x > 20 && r.x + r.width < window.innerWidth - 20;
+    },
+    `${MAIN}/niao`,
+    WAIT,
+  );
+}
+
 /** A trick by real touches: the lock closes when the court takes it; gives the game time it did. */
 async function trick(game, move) {
   await move();
@@ -151,6 +164,7 @@ export const tests = [
       await canvasShot(game, "soda");
       await untilOpen(game);
 
+      await birdInView(game);
       await trick(game, () => dragTo(game, `${MAIN}/niao`, auntie(5)));
       await untilOpen(game);
 
