@@ -9,6 +9,9 @@ const TALL_PHONE = {
   hasTouch: true,
 };
 
+/** A tall window without a touch screen: turned across it goes on playing (a phone shows its turn hint). */
+const TALL_WINDOW = { viewport: TALL_PHONE.viewport, deviceScaleFactor: 3 };
+
 const HUD = `${ROOT}/gamePanel/uiMar`;
 const PORTRAIT = TALL_PHONE.viewport;
 const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width };
@@ -62,8 +65,8 @@ export const tests = [
     },
   },
   {
-    name: "a phone turned to landscape and back during a level keeps the HUD on the screen",
-    device: TALL_PHONE,
+    name: "a tall window turned wide and back during a level keeps the HUD on the screen",
+    device: TALL_WINDOW,
     async run(game) {
       await enterLevel(game, { order: "169,164", bundle: "Level169", title: "相亲那些事" });
       await gameWait(game, 0.5);

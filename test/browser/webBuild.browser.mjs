@@ -206,7 +206,7 @@ async function playInPortal(game, gameUrl, portal) {
 
 export const tests = [
   {
-    name: "web build: the list shows the ten packaged levels on two pages, the two the package lacks marked 敬请期待",
+    name: "web build: the list shows the ten packaged levels on two pages, and a level the package lacks is marked 敬请期待",
     async run(game) {
       await openList(game);
       assert.equal(await game.text(PAGE_LABEL), "1/2");
@@ -214,19 +214,23 @@ export const tests = [
       const content = `${LIST}/pageView/content`;
       await game.waitUntil((c) => window.__game.countNodes(c, "LevelPageItem", false) >= 10, content, WAIT);
       assert.equal(await game.probe("countNodes", content, "LevelPageItem", false), 10);
-      assert.equal(await game.probe("countNodes", content, "comingSoon", true), 2);
+      assert.equal(await game.probe("countNodes", content, "comingSoon", true), 0);
       await shot(game, "web-list");
-      // Level168, the last of the first page, is not in this package: its tap says so
-      const missing = await cellCentre(game, 1, 2);
+      await tap(game, `${LIST}/pager/rightBtn`);
+      await textIs(game, PAGE_LABEL, "2/2");
+      await game.idle(600);
+      await shot(game, "web-list-page-2");
+
+      // 913 is a catalogue level whose scene this package does not carry
+      await openList(game, "?order=169,913");
+      assert.equal(await game.probe("countNodes", content, "comingSoon", true), 1);
+      await shot(game, "web-list-coming-soon");
+      const missing = await cellCentre(game, 1, 0);
       await game.page.touchscreen.tap(missing.x, missing.y);
       await whenActive(game, FAILURE);
       assert.match(await game.text(`${FAILURE}/tip`), /未包含/);
       await tap(game, `${FAILURE}/backBtn`);
       await until(game, "the list again", () => listShows(game));
-      await tap(game, `${LIST}/pager/rightBtn`);
-      await textIs(game, PAGE_LABEL, "2/2");
-      await game.idle(600);
-      await shot(game, "web-list-page-2");
     },
   },
   {
