@@ -11,6 +11,7 @@ import { PageLife } from "./platform/browser/PageLife";
 import { ScreenWatcher } from "./platform/browser/ScreenWatcher";
 import { whenMarked } from "./platform/browser/whenMarked";
 import { Director } from "./platform/core/Director";
+import { browserImageFetcher, type ImageFetcher } from "./platform/net/fetchImage";
 import { CanvasRenderer } from "./platform/render/CanvasRenderer";
 import { View } from "./platform/render/View";
 import { BrowserStore } from "./platform/storage/BrowserStore";
@@ -36,6 +37,10 @@ const audio = new DeferredAudio(
 );
 // a phone held across shows the "turn your phone" hint, and the game waits under it
 new PageLife(director, audio, document.getElementById("turn-hint")).attach();
+
+// pictures from addresses (the level list's) wait for the touchable menu, so the start fetches none
+const fetchImage = browserImageFetcher();
+const afterMenu: ImageFetcher = (url, done) => whenMarked(MENU_READY_MARK, () => fetchImage(url, done));
 
 const query = new URLSearchParams(location.search);
 let ticking: Ticking = director;
@@ -74,7 +79,7 @@ if (!ownPage) {
     installStandIn(channel);
   }
   startGame(
-    { director, audio, localStore: new BrowserStore(), assets: new Assets() },
+    { director, audio, localStore: new BrowserStore(), assets: new Assets({ fetchImage: afterMenu }) },
     { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
   );
 }
