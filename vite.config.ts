@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from "vite";
 import { appIcons } from "./tools/vite/appIcons.ts";
 import { configAnswer } from "./tools/vite/configAnswer.ts";
 import { offlinePlay } from "./tools/vite/offlinePlay.ts";
+import { startupChunk } from "./tools/vite/startupChunk.ts";
 import { startupPreload } from "./tools/vite/startupPreload.ts";
 import { settings } from "./src/settings.ts";
 import { STARTUP_MODULES } from "./src/bundles/startupModules.ts";
@@ -47,6 +48,12 @@ export default defineConfig(({ command, mode }) => {
         // a dialog's share of a bundle is named after its folder ("SetPanel"), not "part"
         output: {
           chunkFileNames: (chunk) => `assets/${partName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,
+          // what the loading screen needs beyond the entry comes as one file
+          codeSplitting: {
+            groups: [
+              startupChunk(process.cwd(), { page: "index.html", script: "src/main.ts" }, STARTUP_MODULES),
+            ],
+          },
         },
       },
     },

@@ -5,15 +5,16 @@ import type { Plugin } from "vite";
 interface ChunkInfo {
   type: "chunk";
   fileName: string;
-  facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   isEntry: boolean;
 }
 
 /**
- * Puts a `<link rel="modulepreload">` in the built page for each of `modules` (source paths
- * from the project root) and every chunk they import, less what the entry already loads, so a
- * start-up that imports them one after another finds each already fetched.
+ * Puts a `<link rel="modulepreload">` in the built page for each chunk that holds one of
+ * `modules` (source paths from the project root) and every chunk it imports, less what the
+ * entry already loads, so a start-up that imports them one after another finds each already
+ * fetched.
  */
 export function startupPreload(modules: readonly string[]): Plugin {
   const wanted = new Set(modules);
@@ -41,9 +42,11 @@ export function startupPreload(modules: readonly string[]): Plugin {
         const preload = new Set<string>();
         const found = new Set<string>();
         for (const c of chunks) {
-          const source = c.facadeModuleId && relative(root, c.facadeModuleId).split("\\").join("/");
-          if (!source || !wanted.has(source)) continue;
-          found.add(source);
+          const held = c.moduleIds
+            .map((id) => relative(root, id).split("\\").join("/"))
+            .filter((s) => wanted.has(s));
+          if (!held.length) continue;
+          for (const source of held) found.add(source);
           for (const file of reach(c.fileName, new Set())) if (!loaded.has(file)) preload.add(file);
         }
         for (const source of wanted) {
