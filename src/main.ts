@@ -42,60 +42,69 @@ new PageLife(director, audio, document.getElementById("turn-hint")).attach();
 const fetchImage = browserImageFetcher();
 const afterMenu: ImageFetcher = (url, done) => whenMarked(MENU_READY_MARK, () => fetchImage(url, done));
 
-const query = new URLSearchParams(location.search);
-let ticking: Ticking = director;
-/** The frame loop, made once the page knows what it drives. */
-let driver: FrameDriver | null = null;
-/** A test build's page of its own (a benchmark page, a showcase) stands in for the game. */
-let ownPage = false;
-if (__TEST_BUILD__) {
-  const { installTestProbe } = await import("./platform/browser/TestProbe");
-  installTestProbe(director, view, canvas, () => driver?.wake());
-  if (query.get("bench") === "busy") {
-    const { startBusyBench } = await import("./bench/benchPage");
-    ticking = startBusyBench(director);
-    ownPage = true;
-  } else if (query.get("bench") === "frames") {
-    // the game itself, with its frames timed
-    const { timeFrames } = await import("./bench/frameTimer");
-    ticking = timeFrames(director);
-  } else if (query.get("bench") === "icons") {
-    const { offerLevelIcons } = await import("./bench/levelIconPage");
-    offerLevelIcons();
-    ownPage = true;
-  } else if (query.get("showcase") === "scratch") {
-    const { showScratchCard } = await import("./showcase/scratchPage");
-    showScratchCard(director.scene, view);
-    ownPage = true;
+/**
+ * Everything after the shared set-up: a test build's probe and pages, a stand-in runtime, the
+ * game and its frame loop. It waits on those imports inside a function, never at the top of the
+ * module: a chunk the entry waits for may import from the entry, which must have finished.
+ */
+async function run(canvas: HTMLCanvasElement): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  let ticking: Ticking = director;
+  /** The frame loop, made once the page knows what it drives. */
+  let driver: FrameDriver | null = null;
+  /** A test build's page of its own (a benchmark page, a showcase) stands in for the game. */
+  let ownPage = false;
+  if (__TEST_BUILD__) {
+    const { installTestProbe } = await import("./platform/browser/TestProbe");
+    installTestProbe(director, view, canvas, () => driver?.wake());
+    if (query.get("bench") === "busy") {
+      const { startBusyBench } = await import("./bench/benchPage");
+      ticking = startBusyBench(director);
+      ownPage = true;
+    } else if (query.get("bench") === "frames") {
+      // the game itself, with its frames timed
+      const { timeFrames } = await import("./bench/frameTimer");
+      ticking = timeFrames(director);
+    } else if (query.get("bench") === "icons") {
+      const { offerLevelIcons } = await import("./bench/levelIconPage");
+      offerLevelIcons();
+      ownPage = true;
+    } else if (query.get("showcase") === "scratch") {
+      const { showScratchCard } = await import("./showcase/scratchPage");
+      showScratchCard(director.scene, view);
+      ownPage = true;
+    }
   }
+
+  if (!ownPage) {
+    // development and test builds may play as another channel, on a stand-in for its runtime
+    const tryChannel = (import.meta.env.DEV || __TEST_BUILD__) && query.get("channel");
+    const channel = channelOf(tryChannel || settings.channel);
+    if (tryChannel) {
+      const { installStandIn } = await import("./standins/installStandIn");
+      installStandIn(channel);
+    }
+    startGame(
+      { director, audio, localStore: new BrowserStore(), assets: new Assets({ fetchImage: afterMenu }) },
+      { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
+    );
+  }
+  const loop = new FrameDriver(ticking);
+  driver = loop;
+  // a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
+  director.scene.onWake = () => loop.wake();
+  loop.listen(window, document);
+  loop.start();
+  // what the start does not need comes once the menu is up: Escape as the back key, and a
+  // release's offline copy, whose first download of every file must not compete with the start
+  whenMarked(MENU_READY_MARK, () => {
+    void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
+      new BackKeyInput(director, view).attach(),
+    );
+    if (__OFFLINE_COPY__) {
+      void import("./platform/browser/registerServiceWorker").then((m) => m.registerServiceWorker());
+    }
+  });
 }
 
-if (!ownPage) {
-  // development and test builds may play as another channel, on a stand-in for its runtime
-  const tryChannel = (import.meta.env.DEV || __TEST_BUILD__) && query.get("channel");
-  const channel = channelOf(tryChannel || settings.channel);
-  if (tryChannel) {
-    const { installStandIn } = await import("./standins/installStandIn");
-    installStandIn(channel);
-  }
-  startGame(
-    { director, audio, localStore: new BrowserStore(), assets: new Assets({ fetchImage: afterMenu }) },
-    { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
-  );
-}
-const loop = new FrameDriver(ticking);
-driver = loop;
-// a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
-director.scene.onWake = () => loop.wake();
-loop.listen(window, document);
-loop.start();
-// what the start does not need comes once the menu is up: Escape as the back key, and a
-// release's offline copy, whose first download of every file must not compete with the start
-whenMarked(MENU_READY_MARK, () => {
-  void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
-    new BackKeyInput(director, view).attach(),
-  );
-  if (__OFFLINE_COPY__) {
-    void import("./platform/browser/registerServiceWorker").then((m) => m.registerServiceWorker());
-  }
-});
+void run(canvas);
