@@ -1,8 +1,8 @@
 /**
  * The modules the loading screen imports before the main menu can be touched: its own bundle,
- * the menu's and the level list's, and the two dialogs it prepares. The build names them (and
- * what they import) in the page, so they all download at once with the entry instead of one
- * after another as the loading screen reaches each. Keep this beside the loading screen's steps
+ * the menu's and the level list's, and the two dialogs it prepares. The build puts them (and
+ * what they import beyond the entry) into one chunk that the page names, so it downloads with
+ * the entry instead of piece after piece as the loading screen reaches each. Keep this beside the loading screen's steps
  * (LoadBundle/LoadPanel.ts); the front browser test fails when the two part ways.
  */
 export const STARTUP_MODULES: readonly string[] = [

@@ -5,7 +5,8 @@ import { loadRemoteImage, type RemoteImageDone } from "./loadRemoteImage";
 
 /**
  * Imports a bundle's module on demand: `() => import("../bundles/Level169/index")`. Written
- * this way, each bundle becomes a chunk of its own that downloads when first asked for.
+ * this way, each bundle becomes a chunk of its own that downloads when first asked for (the
+ * build may put several in one chunk, as it does those the loading screen needs).
  */
 export type BundleImporter = () => Promise<BundleModule>;
 
