@@ -50,9 +50,7 @@ export default defineConfig(({ command, mode }) => {
           chunkFileNames: (chunk) => `assets/${partName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,
           // what the loading screen needs beyond the entry comes as one file
           codeSplitting: {
-            groups: [
-              startupChunk(process.cwd(), { page: "index.html", script: "src/main.ts" }, STARTUP_MODULES),
-            ],
+            groups: [startupChunk(process.cwd(), "src/main.ts", STARTUP_MODULES)],
           },
         },
       },

@@ -14,21 +14,19 @@ const GRAPH: Record<string, string[]> = {
 };
 const ctx = { getModuleInfo: (id: string) => (GRAPH[id] ? { importedIds: GRAPH[id] } : null) };
 
-describe("the start-up chunk group", () => {
-  const group = startupChunk("/p", { page: "index.html", script: "src/main.ts" }, [
-    "src/Load/index.ts",
-    "src/Menu/index.ts",
-  ]);
+describe("the start-up chunk groups", () => {
+  const group = startupChunk("/p", "src/main.ts", ["src/Load/index.ts", "src/Menu/index.ts"]);
 
   it.each([
     ["/p/src/Load/index.ts", "startup"],
     ["/p/src/Menu/looks.ts", "startup"],
     // imported by a start-up module and a later level alike: it comes with the start-up
     ["/p/src/kit.ts", "startup"],
-    // what the entry carries stays there, though start-up modules import it too
-    ["/p/src/shared.ts", "index"],
-    ["/p/src/core.ts", "index"],
-    ["/p/src/main.ts", "index"],
+    // what the entry imports goes beside it, though start-up modules import it too
+    ["/p/src/shared.ts", "base"],
+    ["/p/src/core.ts", "base"],
+    // the entry script stays the entry
+    ["/p/src/main.ts", null],
     // a later chunk keeps its own
     ["/p/src/Level1/index.ts", null],
   ])("puts %s into %s", (id, chunk) => {

@@ -1,4 +1,4 @@
-import { basename, extname, resolve } from "node:path";
+import { resolve } from "node:path";
 
 /** What the grouping reads of a module. */
 interface ModuleGraphInfo {
@@ -22,33 +22,29 @@ function staticReach(ctx: GraphContext, from: readonly string[]): Set<string> {
 }
 
 /**
- * A chunk group that puts `modules` (source paths from `root`) and everything they import
- * statically, less what the page's entry script `entry` already carries, into one chunk named
- * `name`. The loading screen imports all of it before the menu anyway; as one file it
- * compresses better than a score of small ones and is one request instead of many. The
- * entry's own modules are named after the entry's chunk (its HTML page's name), so that
- * none of them leaves the entry for a chunk of its own.
+ * A chunk group for what the page needs before its menu can be touched, in two files beside
+ * the entry script `entry` (a source path from `root`): the modules the entry imports
+ * statically, in a chunk named `base`, and `modules` with everything they import beyond those,
+ * in one named `startup`. The loading screen imports all of the second before the menu anyway;
+ * as one file it compresses better than a score of small ones and is one request instead of
+ * many. Without the first, the modules shared by the entry and the start-up would be split
+ * into small chunks of their own. The entry script itself stays the build's entry.
  */
-export function startupChunk(
-  root: string,
-  entry: { page: string; script: string },
-  modules: readonly string[],
-  name = "startup",
-) {
-  const entryName = basename(entry.page, extname(entry.page));
+export function startupChunk(root: string, entry: string, modules: readonly string[]) {
   let chunkOf: ((id: string) => string | null) | null = null;
   return {
-    debugName: name,
-    // a module the entry carries stays in the entry, even when a start-up module imports it
+    debugName: "startup",
+    // each module goes where its own test puts it, not after a module that imports it
     includeDependenciesRecursively: false,
     name: (id: string, ctx: GraphContext): string | null => {
       if (!chunkOf) {
-        const carried = staticReach(ctx, [resolve(root, entry.script)]);
+        const script = resolve(root, entry);
+        const carried = staticReach(ctx, [script]);
         const wanted = staticReach(
           ctx,
           modules.map((m) => resolve(root, m)),
         );
-        chunkOf = (m) => (carried.has(m) ? entryName : wanted.has(m) ? name : null);
+        chunkOf = (m) => (m === script ? null : carried.has(m) ? "base" : wanted.has(m) ? "startup" : null);
       }
       return chunkOf(id);
     },
