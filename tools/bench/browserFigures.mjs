@@ -44,7 +44,7 @@ async function measureStart(browser, baseUrl, stillMs, problems) {
   }
 }
 
-async function measureBusy(browser, baseUrl, device, busyMs, problems) {
+export async function measureBusy(browser, baseUrl, device, busyMs, problems) {
   const context = await browser.newContext(device);
   try {
     const page = await context.newPage();

@@ -8,6 +8,18 @@ const CATEGORIES = [
 ];
 /** The scheduler's own name for one task of a thread; every piece of work runs inside one. */
 const TASK = "ThreadControllerImpl::RunTask";
+/** Tools that look into the traces themselves (tools/bench/frameCosts.mjs), with the categories they add. */
+const watchers = new Set();
+
+/**
+ * From now on every trace also traces `categories` and hands its raw events and its page to
+ * `fn` (awaited) before the figures are worked out; returns a function that stops it.
+ */
+export function watchTraces(fn, categories = []) {
+  const watcher = { fn, categories };
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
 
 /**
  * Traces the page's main thread through `during()` with Chromium's own timeline and tells what
@@ -22,7 +34,7 @@ export async function traceMainThread(page, during) {
   cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
   const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
   await cdp.send("Tracing.start", {
-    traceConfig: { includedCategories: CATEGORIES },
+    traceConfig: { includedCategories: [...CATEGORIES, ...[...watchers].flatMap((w) => w.categories)] },
     transferMode: "ReportEvents",
   });
   const startedAt = performance.now();
@@ -33,11 +45,12 @@ export async function traceMainThread(page, during) {
     await complete;
     await cdp.detach().catch(() => {});
   }
+  for (const { fn } of watchers) await fn(events, page);
   return mainThreadFigures(events, performance.now() - startedAt);
 }
 
-/** The figures of a trace's busiest renderer main thread (the traced page's). */
-export function mainThreadFigures(events, wallMs) {
+/** A trace's busiest renderer main thread (the traced page's) and its tasks; null main when none. */
+export function busiestMainThread(events) {
   const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const tasksOf = (t) =>
     events.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === TASK && e.ph === "X");
@@ -48,6 +61,12 @@ export function mainThreadFigures(events, wallMs) {
     const busy = own.reduce((sum, e) => sum + e.dur, 0);
     if (!main || busy > tasks.reduce((sum, e) => sum + e.dur, 0)) [main, tasks] = [t, own];
   }
+  return { main, tasks };
+}
+
+/** The figures of a trace's busiest renderer main thread (the traced page's). */
+export function mainThreadFigures(events, wallMs) {
+  const { main, tasks } = busiestMainThread(events);
   if (!main) return { frames: [], fps: 0, busyMsPerSecond: Number.NaN, seconds: wallMs / 1000 };
   const starts = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === "BeginMainThreadFrame")
