@@ -1,7 +1,8 @@
 /**
  * Where a frame's main-thread time goes, for work on the renderer: the busy scene, paging the
  * level list and the benchmark's levels at 3x, measured as the benchmark measures them, each
- * with its whole-frame figures, the events with the most time of their own on the main thread
+ * with its whole-frame figures, the main thread's CPU time per frame (steadier than its wall
+ * time on a loaded machine), the events with the most time of their own on the main thread
  * (per frame), the share of the canvas each drawing repainted and the drawing calls it made
  * by kind (the pixels a picture covers before the repainted parts clip it). Builds the test build unless
  * `--no-build`; `--only=busy,paging,Level169` picks the scenes.
@@ -26,18 +27,37 @@ const only = args
   .split(",");
 const wanted = (name) => !only || only.includes(name);
 
-/** In the page: the share of the game's canvas that each drawing's background fills covered. */
+/**
+ * In the page: the share of the game's canvas that each drawing repainted (the rectangles it
+ * clips to, at the canvas's own pixels, or all of it), and the drawing calls by kind.
+ */
 function countRepaintedShare() {
+  const proto = window.CanvasRenderingContext2D.prototype;
   const shares = [];
-  const fillRect = window.CanvasRenderingContext2D.prototype.fillRect;
   let frame = null;
-  window.CanvasRenderingContext2D.prototype.fillRect = function (x, y, w, h) {
-    if (this.canvas.id === "game" && this.getTransform().isIdentity && this.globalAlpha === 1) {
-      const at = document.timeline.currentTime; // the same through one animation frame
-      if (frame?.at !== at) shares.push((frame = { at, share: 0 }));
-      frame.share += (w * h) / (this.canvas.width * this.canvas.height);
+  /** The drawing of this animation frame, noted at its first call on the game's canvas. */
+  const drawing = () => {
+    const at = document.timeline.currentTime; // the same through one animation frame
+    if (frame?.at !== at) shares.push((frame = { at, share: 1, clipped: 0 }));
+    return frame;
+  };
+  let path = 0;
+  const { beginPath, rect, clip } = proto;
+  proto.beginPath = function () {
+    path = 0;
+    return beginPath.call(this);
+  };
+  proto.rect = function (x, y, w, h) {
+    if (this.canvas.id === "game" && this.getTransform().isIdentity) path += w * h;
+    return rect.call(this, x, y, w, h);
+  };
+  proto.clip = function (...a) {
+    if (this.canvas.id === "game" && this.getTransform().isIdentity && path > 0) {
+      const d = drawing();
+      d.clipped += path / (this.canvas.width * this.canvas.height);
+      d.share = Math.min(1, d.clipped);
     }
-    return fillRect.call(this, x, y, w, h);
+    return clip.apply(this, a);
   };
   window.__repainted = shares;
   // the drawing calls on the game's canvas by kind, with the device pixels they cover unclipped
@@ -47,10 +67,10 @@ function countRepaintedShare() {
     d.calls++;
     d.px += px;
   };
-  const proto = window.CanvasRenderingContext2D.prototype;
   const drawImage = proto.drawImage;
   proto.drawImage = function (image, ...a) {
     if (this.canvas.id === "game") {
+      drawing();
       const [sw, sh, dw, dh] =
         a.length === 8
           ? [a[2], a[3], a[6], a[7]]
@@ -72,10 +92,13 @@ function countRepaintedShare() {
     }
     return drawImage.call(this, image, ...a);
   };
-  for (const name of ["fillText", "strokeText", "fill", "stroke", "fillRect", "clip"]) {
+  for (const name of ["fillText", "strokeText", "fill", "stroke", "fillRect"]) {
     const own = proto[name];
     proto[name] = function (...a) {
-      if (this.canvas.id === "game") note(name, 0);
+      if (this.canvas.id === "game") {
+        drawing();
+        note(name, 0);
+      }
       return own.apply(this, a);
     };
   }
@@ -109,6 +132,7 @@ let seen = null;
 const stop = watchTraces(async (events, page) => {
   seen = {
     self: selfTimes(events),
+    cpuMs: busiestMainThread(events).tasks.reduce((sum, e) => sum + (e.tdur ?? 0), 0) / 1000,
     shares: await page.evaluate(() => window.__repainted.map((f) => f.share)),
     draws: await page.evaluate(() => window.__draws),
   };
@@ -126,6 +150,9 @@ function show(name, whole) {
   console.log(
     `${name}: whole p95 ${whole.p95.toFixed(1)} ms, median ${whole.median.toFixed(1)} ms, ` +
       `${whole.fps.toFixed(1)} fps over ${whole.frames} frames; repainted share p50 ${pct(0.5)}, p95 ${pct(0.95)}`,
+  );
+  console.log(
+    `  ${(seen.cpuMs / whole.frames).toFixed(2).padStart(6)} ms/frame  of the main thread's CPU time`,
   );
   for (const { name: n, ms } of self.slice(0, 6))
     console.log(`  ${(ms / whole.frames).toFixed(2).padStart(6)} ms/frame  ${n}`);

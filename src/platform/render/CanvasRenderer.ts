@@ -1,7 +1,9 @@
 import type { SceneRenderer } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { setScreenScale } from "../assets/looks/bitmapScale";
+import type { DamageRegion } from "./DamageRegion";
 import { DamageTracker } from "./DamageTracker";
+import { StillLayer } from "./StillLayer";
 import { TreePainter } from "./TreePainter";
 import type { PaintBox } from "./paintBox";
 import type { View } from "./View";
@@ -24,6 +26,7 @@ export class CanvasRenderer implements SceneRenderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly painter = new TreePainter();
   private readonly damage = new DamageTracker();
+  private readonly still: StillLayer;
   private lastScene: Scene | null = null;
   private wholeNext = true;
 
@@ -36,6 +39,10 @@ export class CanvasRenderer implements SceneRenderer {
     if (!ctx) throw new Error("this browser gives no 2D canvas");
     this.ctx = ctx;
     this.background = options.background ?? "#000000";
+    this.still = new StillLayer(
+      () => canvas.ownerDocument.createElement("canvas"),
+      (layer) => this.fillBackground(layer, [this.wholeCanvas()]),
+    );
     view.onChange(() => {
       this.wholeNext = true;
       if (this.lastScene) this.lastScene.dirty = true;
@@ -51,25 +58,38 @@ export class CanvasRenderer implements SceneRenderer {
     const anotherScene = scene !== this.lastScene;
     this.lastScene = scene;
     const resized = this.fitBackingStore();
-    const canvas = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
     this.damage.begin(this.wholeNext || resized || anotherScene);
     this.wholeNext = false;
     this.painter.collect(scene, this.view.worldToDevice, this.damage);
-    const damage = this.damage.end(canvas);
+    const damage = this.damage.end(this.canvas);
+    this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
     if (damage.whole) {
-      this.paintWhole(ctx);
+      this.paintOverStill(ctx, null, [this.wholeCanvas()]);
       return;
     }
-    if (!damage.boxes.length) return;
+    const { region } = damage;
+    if (region.empty) return;
+    const boxes = region.rectangles();
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    for (const b of damage.boxes) ctx.rect(b.x, b.y, b.width, b.height);
+    for (const b of boxes) ctx.rect(b.x, b.y, b.width, b.height);
     ctx.clip();
-    this.fillBackground(ctx, damage.boxes);
-    this.painter.paintCollected(ctx, damage.boxes);
+    this.paintOverStill(ctx, region, boxes);
     ctx.restore();
+  }
+
+  /** Paints what lies in `boxes` (all of `only`): the still layer where there is one, then the rest. */
+  private paintOverStill(ctx: CanvasRenderingContext2D, only: DamageRegion | null, boxes: PaintBox[]): void {
+    const held = this.still.held;
+    if (held) this.still.drawOnto(ctx);
+    else this.fillBackground(ctx, boxes);
+    this.painter.paintCollected(ctx, only, held);
+  }
+
+  private wholeCanvas(): PaintBox {
+    return { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
   }
 
   /**
@@ -77,7 +97,7 @@ export class CanvasRenderer implements SceneRenderer {
    * that repainted everything would have shown. Tests compare it with the canvas.
    */
   paintWhole(ctx: CanvasRenderingContext2D): void {
-    this.fillBackground(ctx, [{ x: 0, y: 0, width: this.canvas.width, height: this.canvas.height }]);
+    this.fillBackground(ctx, [this.wholeCanvas()]);
     this.painter.paintCollected(ctx, null);
   }
 

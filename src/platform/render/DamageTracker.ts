@@ -1,11 +1,12 @@
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
 import { boxAroundBoth } from "../assets/looks/box";
-import { boxesMeet, boxOnCanvas, type PaintBox } from "./paintBox";
+import { DamageRegion } from "./DamageRegion";
+import { boxOnCanvas, type PaintBox } from "./paintBox";
 import { isChildClipper, isPaintBounded, isRenderable } from "./Renderable";
 
 /** One node as the last paint drew it. */
-interface Drawn {
+interface Drawn extends NodeNote {
   a: number;
   b: number;
   c: number;
@@ -14,21 +15,25 @@ interface Drawn {
   ty: number;
   opacity: number;
   version: number;
-  /** Where it drew on the canvas; null where that cannot be told. */
-  box: PaintBox | null;
-  /** It clips its children: a change to it changes what they show. */
-  clips: boolean;
   /** The paint that last saw it. */
   seen: number;
   /** The tracker that noted it. */
   by: DamageTracker;
 }
 
-/** What must be repainted: everything, or the boxes (canvas pixels) where something changed. */
-export type Damage = { whole: true } | { whole: false; boxes: PaintBox[] };
+/** What a paint tells of one node: where it draws, since when it is unchanged, whether it clips. */
+export interface NodeNote {
+  /** Where it draws on the canvas; null where that cannot be told. */
+  readonly box: PaintBox | null;
+  /** The paint at which it last changed (or came). */
+  readonly since: number;
+  /** It clips its children. */
+  readonly clips: boolean;
+}
 
-/** Past this many separate boxes they are merged into one. */
-const MAX_BOXES = 8;
+/** What must be repainted: everything, or the tiles (canvas pixels) where something changed. */
+export type Damage = { whole: true } | { whole: false; region: DamageRegion };
+
 /** Past this share of the canvas, repainting it all costs hardly more and is simpler. */
 const WHOLE_SHARE = 0.6;
 
@@ -53,23 +58,28 @@ export class DamageTracker {
     this.whole = whole;
   }
 
-  /** A node the paint draws, at cascaded opacity `opacity` under world-to-canvas `m`; gives its canvas box. */
-  see(node: Node, m: Matrix, opacity: number): PaintBox | null {
+  /** The paints begun so far: the number of the current one. */
+  get paints(): number {
+    return this.paint;
+  }
+
+  /** A node the paint draws, at cascaded opacity `opacity` under world-to-canvas `m`. */
+  see(node: Node, m: Matrix, opacity: number): NodeNote {
     this.nodes.push(node);
     const last = this.drawnOf(node);
     if (last && same(last, m, opacity, node._paintVersion)) {
       last.seen = this.paint;
-      return last.box;
+      return last;
     }
     const now = record(this, node, m, opacity, this.paint);
     if (last) this.damage(last);
     this.damage(now);
     node._painted = now;
-    return now.box;
+    return now;
   }
 
   /** Ends the paint: the nodes the last one drew and this one did not damage where they were. */
-  end(canvas: PaintBox): Damage {
+  end(canvas: { width: number; height: number }): Damage {
     for (const node of this.lastNodes) {
       const last = this.drawnOf(node);
       if (last && last.seen !== this.paint) {
@@ -79,11 +89,9 @@ export class DamageTracker {
     }
     this.lastNodes = this.nodes;
     if (this.whole) return { whole: true };
-    const inside = this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas));
-    // many changes at once (a busy scene) are not worth sorting out box by box
-    const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(boxAroundBoth)] : merge(inside);
-    const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
-    return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
+    const region = new DamageRegion(canvas.width, canvas.height);
+    for (const box of this.boxes) region.add(box);
+    return region.share > WHOLE_SHARE ? { whole: true } : { whole: false, region };
   }
 
   /** The note this tracker made of the node at its last paint, if any. */
@@ -122,33 +130,19 @@ function record(by: DamageTracker, node: Node, m: Matrix, opacity: number, paint
     }
   }
   const { a, b, c, d, tx, ty } = m;
-  return { a, b, c, d, tx, ty, opacity, version: node._paintVersion, box, clips, seen: paint, by };
-}
-
-const clip = (b: PaintBox, to: PaintBox): PaintBox => {
-  const x = Math.max(b.x, to.x);
-  const y = Math.max(b.y, to.y);
   return {
-    x,
-    y,
-    width: Math.min(b.x + b.width, to.x + to.width) - x,
-    height: Math.min(b.y + b.height, to.y + to.height) - y,
+    a,
+    b,
+    c,
+    d,
+    tx,
+    ty,
+    opacity,
+    version: node._paintVersion,
+    box,
+    clips,
+    seen: paint,
+    since: paint,
+    by,
   };
-};
-
-/** Overlapping boxes become their union, until none overlap; too many become one. */
-function merge(boxes: PaintBox[]): PaintBox[] {
-  const out: PaintBox[] = [];
-  for (const box of boxes) {
-    let merged = box;
-    for (let i = 0; i < out.length;) {
-      if (boxesMeet(out[i], merged)) {
-        merged = boxAroundBoth(out[i], merged);
-        out.splice(i, 1);
-        i = 0; // the grown box may now meet one passed before
-      } else i++;
-    }
-    out.push(merged);
-  }
-  return out.length > MAX_BOXES ? [out.reduce(boxAroundBoth)] : out;
 }

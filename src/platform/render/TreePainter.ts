@@ -1,8 +1,9 @@
 import type { Component } from "../core/Component";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
+import type { DamageRegion } from "./DamageRegion";
 import type { DamageTracker } from "./DamageTracker";
-import { boxesMeet, type PaintBox } from "./paintBox";
+import type { PaintBox } from "./paintBox";
 import { setPaintScale } from "./paintScale";
 import { isChildClipper, isRenderable } from "./Renderable";
 
@@ -14,9 +15,15 @@ interface Item {
   opacity: number;
   /** Where it draws on the canvas, when known. */
   box: PaintBox | null;
+  /** The paint at which it last changed; never still without a damage tracker. */
+  since: number;
+  /** It may clip its children. */
+  clips: boolean;
   /** The index just past its subtree's items, where a clip it sets ends. */
   end: number;
 }
+
+const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
 
 /**
  * Walks a node tree in drawing order and lets each drawing component paint in its node's
@@ -50,18 +57,26 @@ export class TreePainter {
     this.collectNode(root, toDevice, 255, tracker);
   }
 
-  /** Draws the collected nodes; with `only`, just those that may draw inside one of its boxes. */
-  paintCollected(ctx: CanvasRenderingContext2D, only: readonly PaintBox[] | null): void {
+  /**
+   * Draws the collected nodes from index `from` up to `to`; with `only`, just those that may
+   * draw inside it. A range begins and ends where no clip of a node before it reaches into it.
+   */
+  paintCollected(
+    ctx: CanvasRenderingContext2D,
+    only: DamageRegion | null,
+    from = 0,
+    to = this.items.length,
+  ): void {
     this.nodesPainted = 0;
     const clipsEnd: number[] = [];
     try {
-      for (let i = 0; i < this.items.length; i++) {
+      for (let i = from; i < to; i++) {
         while (clipsEnd.length && clipsEnd[clipsEnd.length - 1] <= i) {
           clipsEnd.pop();
           ctx.restore();
         }
         const item = this.items[i];
-        const drawn = !only || !item.box || only.some((b) => boxesMeet(b, item.box as PaintBox));
+        const drawn = !only || !item.box || only.meets(item.box);
         if (drawn) this.nodesPainted++;
         if (this.paintItem(ctx, item, drawn)) clipsEnd.push(item.end);
       }
@@ -69,6 +84,37 @@ export class TreePainter {
       for (let n = clipsEnd.length; n > 0; n--) ctx.restore();
       setPaintScale(null, 1, 1);
     }
+  }
+
+  /**
+   * How many of the first collected nodes have not changed after paint `since`, cut where no
+   * clip of theirs reaches past them: the nodes a still layer under the rest may hold.
+   */
+  stillPrefix(since: number): number {
+    let cut = 0;
+    let clipsReach = 0;
+    for (let i = 0; i < this.items.length; i++) {
+      if (clipsReach <= i) cut = i;
+      const item = this.items[i];
+      if (item.since > since) return cut;
+      if (item.clips) clipsReach = Math.max(clipsReach, item.end);
+    }
+    return this.items.length;
+  }
+
+  /** Whether the first collected nodes are `nodes`, in order, none changed after paint `since`. */
+  startsWith(nodes: readonly Node[], since: number): boolean {
+    if (nodes.length > this.items.length) return false;
+    for (let i = 0; i < nodes.length; i++) {
+      const item = this.items[i];
+      if (item.node !== nodes[i] || item.since > since) return false;
+    }
+    return true;
+  }
+
+  /** The first `count` collected nodes. */
+  firstNodes(count: number): Node[] {
+    return this.items.slice(0, count).map((item) => item.node);
   }
 
   private collectNode(
@@ -81,7 +127,8 @@ export class TreePainter {
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
     const m = parentToDevice.multiply(node.localMatrix);
-    const item: Item = { node, m, opacity, box: tracker ? tracker.see(node, m, opacity) : null, end: 0 };
+    const { box, since, clips } = tracker ? tracker.see(node, m, opacity) : UNTRACKED;
+    const item: Item = { node, m, opacity, box, since, clips, end: 0 };
     this.items.push(item);
     for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker);
     item.end = this.items.length;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Matrix } from "../../../src/platform/core/geometry";
 import { Node } from "../../../src/platform/core/Node";
 import { Scene } from "../../../src/platform/core/Scene";
+import { TILE } from "../../../src/platform/render/DamageRegion";
 import { DamageTracker, type Damage } from "../../../src/platform/render/DamageTracker";
 import type { PaintBox } from "../../../src/platform/render/paintBox";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
@@ -36,20 +37,21 @@ function world() {
 /** Whether the damage covers a world rectangle (given by its centre, 60x40) wholly. */
 const covers = (damage: Damage, cx: number, cy: number): boolean =>
   damage.whole ||
-  damage.boxes.some(
+  damage.region.rectangles().some(
     (b) =>
       b.x <= cx - 30 && b.x + b.width >= cx + 30 && b.y <= 1334 - cy - 20 && b.y + b.height >= 1334 - cy + 20,
   );
 
 const area = (damage: Damage): number =>
-  damage.whole ? Infinity : damage.boxes.reduce((sum, b) => sum + b.width * b.height, 0);
+  damage.whole ? Infinity : damage.region.rectangles().reduce((sum, b) => sum + b.width * b.height, 0);
 
 describe("repainting only what changed", () => {
   it("repaints the whole canvas first, then nothing while nothing changes", () => {
     const { paint, box } = world();
     box("a", 100, 100);
     expect(paint().whole).toBe(true);
-    expect(paint()).toEqual({ whole: false, boxes: [] });
+    const still = paint();
+    expect(still.whole === false && still.region.empty).toBe(true);
   });
 
   it("repaints where a moved node was and where it is, and nothing of its still neighbours", () => {
@@ -63,9 +65,10 @@ describe("repainting only what changed", () => {
     expect(covers(damage, 100, 100)).toBe(true);
     expect(covers(damage, 300, 500)).toBe(true);
     expect(covers(damage, 600, 1200)).toBe(false);
-    expect(area(damage)).toBeLessThan(2 * 64 * 44);
+    // each box (one pixel more on every side) grows to whole tiles, less than a tile each way
+    expect(area(damage)).toBeLessThanOrEqual(2 * (62 + 2 * TILE) * (42 + 2 * TILE));
     // the still sprite lies outside: only the mover is painted again
-    painter.paintCollected(fakeContext(), damage.whole ? null : damage.boxes);
+    painter.paintCollected(fakeContext(), damage.whole ? null : damage.region);
     expect(painter.nodesPainted).toBe(1);
   });
 
@@ -99,8 +102,9 @@ describe("repainting only what changed", () => {
     const lines = label.textLines.length * label.lineHeight;
     expect(damage.whole).toBe(false);
     if (damage.whole) return;
-    const top = Math.min(...damage.boxes.map((b) => b.y));
-    const bottom = Math.max(...damage.boxes.map((b) => b.y + b.height));
+    const boxes = damage.region.rectangles();
+    const top = Math.min(...boxes.map((b) => b.y));
+    const bottom = Math.max(...boxes.map((b) => b.y + b.height));
     expect(bottom - top).toBeGreaterThanOrEqual(lines);
   });
 
