@@ -45,6 +45,9 @@ export const tests = [
       await game.click(`${LIST}/pageView/content/PageViewItem/levelContent/LevelPageItem`);
       await game.waitUntil((row) => window.__game.isActive(row), ROW, 10000);
       await samePixelsAsWholeRepaint(game, "the level's retort row", 4);
+      // the backdrop and the level's still parts wait in the still layer, copied pixel for pixel
+      await game.idle(800);
+      await samePixelsAsWholeRepaint(game, "the level moving over its still layer", 3);
       await game.click(`${ROW}/btn0`);
       await samePixelsAsWholeRepaint(game, "the level answering the tap", 6);
     },

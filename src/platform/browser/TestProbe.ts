@@ -49,6 +49,8 @@ export interface TestProbe {
   visibleSize(): { width: number; height: number };
   /** Nodes the renderer painted in its last drawing; null when it does not count them. */
   nodesDrawn(): number | null;
+  /** Nodes the renderer keeps in its still layer, copied instead of painted; null when it keeps none. */
+  nodesHeldStill(): number | null;
   /**
    * From now on, notes the first drawing made while the node at `path` exists; `watchedDrawingAt`
    * then tells when it finished (milliseconds since navigation began), null until then.
@@ -116,10 +118,10 @@ function pixelsUnlike(
   return { count, most, box: count ? { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 } : null };
 }
 
-/** A renderer that counts what it paints (the canvas renderer does). */
-const countedNodes = (renderer: SceneRenderer): number | null => {
-  const count = (renderer as { nodesDrawn?: unknown }).nodesDrawn;
-  return typeof count === "number" ? count : null;
+/** A count the renderer keeps of the nodes it paints or holds (the canvas renderer does). */
+const countedNodes = (renderer: SceneRenderer, count: "nodesDrawn" | "nodesHeldStill"): number | null => {
+  const n = (renderer as Partial<Record<typeof count, unknown>>)[count];
+  return typeof n === "number" ? n : null;
 };
 
 const countNamed = (node: Node, name: string, onlyActive: boolean): number => {
@@ -205,7 +207,8 @@ export function installTestProbe(
     },
     firstDrawingAt: () => firstDrawing,
     visibleSize: () => view.visibleSize,
-    nodesDrawn: () => (renderer ? countedNodes(renderer) : null),
+    nodesDrawn: () => (renderer ? countedNodes(renderer, "nodesDrawn") : null),
+    nodesHeldStill: () => (renderer ? countedNodes(renderer, "nodesHeldStill") : null),
     watchDrawingOf(path) {
       watched = { path, at: null };
     },

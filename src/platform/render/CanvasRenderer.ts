@@ -1,7 +1,6 @@
 import type { SceneRenderer } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { setScreenScale } from "../assets/looks/bitmapScale";
-import type { DamageRegion } from "./DamageRegion";
 import { DamageTracker } from "./DamageTracker";
 import { StillLayer } from "./StillLayer";
 import { TreePainter } from "./TreePainter";
@@ -18,8 +17,10 @@ export interface CanvasRendererOptions {
  * ratio, so text and edges stay sharp on a phone. The frame loop asks for a drawing only when
  * something visible changed, and a drawing repaints only the parts of the canvas where a node
  * changed, came or went (on a phone without spare GPU time, filling pixels is most of a frame);
- * the whole canvas when it is new, resized, or most of it changed. A change of the view marks
- * the last drawn scene dirty so a resize or rotation redraws at once.
+ * the whole canvas when it is new, resized, or most of it changed. The nodes at the bottom
+ * that have kept still (a backdrop) wait in a still layer of their own and are copied from it
+ * instead of painted. A change of the view marks the last drawn scene dirty so a resize or
+ * rotation redraws at once.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly background: string;
@@ -41,7 +42,7 @@ export class CanvasRenderer implements SceneRenderer {
     this.background = options.background ?? "#000000";
     this.still = new StillLayer(
       () => canvas.ownerDocument.createElement("canvas"),
-      (layer) => this.fillBackground(layer, [this.wholeCanvas()]),
+      (layer) => this.fillBackground(layer, this.wholeCanvas()),
     );
     view.onChange(() => {
       this.wholeNext = true;
@@ -49,9 +50,14 @@ export class CanvasRenderer implements SceneRenderer {
     });
   }
 
-  /** Nodes the last drawing painted. */
+  /** Nodes the last drawing painted, once for each box it was painted in. */
   get nodesDrawn(): number {
     return this.painter.nodesPainted;
+  }
+
+  /** Nodes the still layer holds: a drawing copies them instead of painting them. */
+  get nodesHeldStill(): number {
+    return this.still.held;
   }
 
   render(scene: Scene): void {
@@ -61,31 +67,32 @@ export class CanvasRenderer implements SceneRenderer {
     this.damage.begin(this.wholeNext || resized || anotherScene);
     this.wholeNext = false;
     this.painter.collect(scene, this.view.worldToDevice, this.damage);
-    const damage = this.damage.end(this.canvas);
+    const damage = this.damage.end(this.wholeCanvas());
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
     if (damage.whole) {
-      this.paintOverStill(ctx, null, [this.wholeCanvas()]);
+      this.paintOverStill(ctx, null);
       return;
     }
-    const { region } = damage;
-    if (region.empty) return;
-    const boxes = region.rectangles();
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    for (const b of boxes) ctx.rect(b.x, b.y, b.width, b.height);
-    ctx.clip();
-    this.paintOverStill(ctx, region, boxes);
-    ctx.restore();
+    // each box under a clip of its own: an image drawn turned or resized under a clip of
+    // several boxes comes out a shade different from the same image drawn whole
+    for (const box of damage.boxes) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(box.x, box.y, box.width, box.height);
+      ctx.clip();
+      this.paintOverStill(ctx, box);
+      ctx.restore();
+    }
   }
 
-  /** Paints what lies in `boxes` (all of `only`): the still layer where there is one, then the rest. */
-  private paintOverStill(ctx: CanvasRenderingContext2D, only: DamageRegion | null, boxes: PaintBox[]): void {
+  /** Paints what lies in `box` (everything without one): the still layer where there is one, then the rest. */
+  private paintOverStill(ctx: CanvasRenderingContext2D, box: PaintBox | null): void {
     const held = this.still.held;
     if (held) this.still.drawOnto(ctx);
-    else this.fillBackground(ctx, boxes);
-    this.painter.paintCollected(ctx, only, held);
+    else this.fillBackground(ctx, box ?? this.wholeCanvas());
+    this.painter.paintCollected(ctx, box, held);
   }
 
   private wholeCanvas(): PaintBox {
@@ -97,15 +104,15 @@ export class CanvasRenderer implements SceneRenderer {
    * that repainted everything would have shown. Tests compare it with the canvas.
    */
   paintWhole(ctx: CanvasRenderingContext2D): void {
-    this.fillBackground(ctx, [this.wholeCanvas()]);
+    this.fillBackground(ctx, this.wholeCanvas());
     this.painter.paintCollected(ctx, null);
   }
 
-  private fillBackground(ctx: CanvasRenderingContext2D, boxes: readonly PaintBox[]): void {
+  private fillBackground(ctx: CanvasRenderingContext2D, b: PaintBox): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
-    for (const b of boxes) ctx.fillRect(b.x, b.y, b.width, b.height);
+    ctx.fillRect(b.x, b.y, b.width, b.height);
   }
 
   /** Fits the backing store to the view; true when its size changed (which clears it). */

@@ -1,8 +1,7 @@
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
 import { boxAroundBoth } from "../assets/looks/box";
-import { DamageRegion } from "./DamageRegion";
-import { boxOnCanvas, type PaintBox } from "./paintBox";
+import { boxesMeet, boxOnCanvas, type PaintBox } from "./paintBox";
 import { isChildClipper, isPaintBounded, isRenderable } from "./Renderable";
 
 /** One node as the last paint drew it. */
@@ -31,9 +30,11 @@ export interface NodeNote {
   readonly clips: boolean;
 }
 
-/** What must be repainted: everything, or the tiles (canvas pixels) where something changed. */
-export type Damage = { whole: true } | { whole: false; region: DamageRegion };
+/** What must be repainted: everything, or the boxes (canvas pixels) where something changed. */
+export type Damage = { whole: true } | { whole: false; boxes: PaintBox[] };
 
+/** Past this many separate boxes they are merged into one. */
+const MAX_BOXES = 8;
 /** Past this share of the canvas, repainting it all costs hardly more and is simpler. */
 const WHOLE_SHARE = 0.6;
 
@@ -79,7 +80,7 @@ export class DamageTracker {
   }
 
   /** Ends the paint: the nodes the last one drew and this one did not damage where they were. */
-  end(canvas: { width: number; height: number }): Damage {
+  end(canvas: PaintBox): Damage {
     for (const node of this.lastNodes) {
       const last = this.drawnOf(node);
       if (last && last.seen !== this.paint) {
@@ -89,9 +90,11 @@ export class DamageTracker {
     }
     this.lastNodes = this.nodes;
     if (this.whole) return { whole: true };
-    const region = new DamageRegion(canvas.width, canvas.height);
-    for (const box of this.boxes) region.add(box);
-    return region.share > WHOLE_SHARE ? { whole: true } : { whole: false, region };
+    const inside = this.boxes.filter((b) => boxesMeet(b, canvas)).map((b) => clip(b, canvas));
+    // many changes at once (a busy scene) are not worth sorting out box by box
+    const boxes = inside.length > MAX_BOXES * 4 ? [inside.reduce(boxAroundBoth)] : merge(inside);
+    const area = boxes.reduce((sum, b) => sum + b.width * b.height, 0);
+    return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
   }
 
   /** The note this tracker made of the node at its last paint, if any. */
@@ -145,4 +148,32 @@ function record(by: DamageTracker, node: Node, m: Matrix, opacity: number, paint
     since: paint,
     by,
   };
+}
+
+const clip = (b: PaintBox, to: PaintBox): PaintBox => {
+  const x = Math.max(b.x, to.x);
+  const y = Math.max(b.y, to.y);
+  return {
+    x,
+    y,
+    width: Math.min(b.x + b.width, to.x + to.width) - x,
+    height: Math.min(b.y + b.height, to.y + to.height) - y,
+  };
+};
+
+/** Overlapping boxes become their union, until none overlap; too many become one. */
+function merge(boxes: PaintBox[]): PaintBox[] {
+  const out: PaintBox[] = [];
+  for (const box of boxes) {
+    let merged = box;
+    for (let i = 0; i < out.length;) {
+      if (boxesMeet(out[i], merged)) {
+        merged = boxAroundBoth(out[i], merged);
+        out.splice(i, 1);
+        i = 0; // the grown box may now meet one passed before
+      } else i++;
+    }
+    out.push(merged);
+  }
+  return out.length > MAX_BOXES ? [out.reduce(boxAroundBoth)] : out;
 }

@@ -1,9 +1,8 @@
 import type { Component } from "../core/Component";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
-import type { DamageRegion } from "./DamageRegion";
 import type { DamageTracker } from "./DamageTracker";
-import type { PaintBox } from "./paintBox";
+import { boxesMeet, type PaintBox } from "./paintBox";
 import { setPaintScale } from "./paintScale";
 import { isChildClipper, isRenderable } from "./Renderable";
 
@@ -42,7 +41,7 @@ const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
   private items: Item[] = [];
-  /** Nodes the last paint drew (active, not fully transparent, in the repainted parts), for the benchmark. */
+  /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
 
   /** Paints `root` and its subtree whole; `toDevice` maps world space (y up) to canvas pixels. */
@@ -54,20 +53,20 @@ export class TreePainter {
   /** Lists what `root`'s subtree draws, telling `tracker` of every node. */
   collect(root: Node, toDevice: Matrix, tracker: DamageTracker | null): void {
     this.items = [];
+    this.nodesPainted = 0;
     this.collectNode(root, toDevice, 255, tracker);
   }
 
   /**
    * Draws the collected nodes from index `from` up to `to`; with `only`, just those that may
-   * draw inside it. A range begins and ends where no clip of a node before it reaches into it.
+   * draw inside that box. A range begins and ends where no clip of a node before it reaches into it.
    */
   paintCollected(
     ctx: CanvasRenderingContext2D,
-    only: DamageRegion | null,
+    only: PaintBox | null,
     from = 0,
     to = this.items.length,
   ): void {
-    this.nodesPainted = 0;
     const clipsEnd: number[] = [];
     try {
       for (let i = from; i < to; i++) {
@@ -76,7 +75,7 @@ export class TreePainter {
           ctx.restore();
         }
         const item = this.items[i];
-        const drawn = !only || !item.box || only.meets(item.box);
+        const drawn = !only || !item.box || boxesMeet(only, item.box);
         if (drawn) this.nodesPainted++;
         if (this.paintItem(ctx, item, drawn)) clipsEnd.push(item.end);
       }

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Matrix } from "../../../src/platform/core/geometry";
 import { Node } from "../../../src/platform/core/Node";
 import { Scene } from "../../../src/platform/core/Scene";
-import { DamageRegion, TILE } from "../../../src/platform/render/DamageRegion";
 import { DamageTracker, type Damage } from "../../../src/platform/render/DamageTracker";
 import type { PaintBox } from "../../../src/platform/render/paintBox";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
@@ -37,26 +36,20 @@ function world() {
 /** Whether the damage covers a world rectangle (given by its centre, 60x40) wholly. */
 const covers = (damage: Damage, cx: number, cy: number): boolean =>
   damage.whole ||
-  damage.region
-    .rectangles()
-    .some(
-      (b) =>
-        b.x <= cx - 30 &&
-        b.x + b.width >= cx + 30 &&
-        b.y <= 1334 - cy - 20 &&
-        b.y + b.height >= 1334 - cy + 20,
-    );
+  damage.boxes.some(
+    (b) =>
+      b.x <= cx - 30 && b.x + b.width >= cx + 30 && b.y <= 1334 - cy - 20 && b.y + b.height >= 1334 - cy + 20,
+  );
 
 const area = (damage: Damage): number =>
-  damage.whole ? Infinity : damage.region.rectangles().reduce((sum, b) => sum + b.width * b.height, 0);
+  damage.whole ? Infinity : damage.boxes.reduce((sum, b) => sum + b.width * b.height, 0);
 
 describe("repainting only what changed", () => {
   it("repaints the whole canvas first, then nothing while nothing changes", () => {
     const { paint, box } = world();
     box("a", 100, 100);
     expect(paint().whole).toBe(true);
-    const still = paint();
-    expect(still.whole === false && still.region.empty).toBe(true);
+    expect(paint()).toEqual({ whole: false, boxes: [] });
   });
 
   it("repaints where a moved node was and where it is, and nothing of its still neighbours", () => {
@@ -70,10 +63,10 @@ describe("repainting only what changed", () => {
     expect(covers(damage, 100, 100)).toBe(true);
     expect(covers(damage, 300, 500)).toBe(true);
     expect(covers(damage, 600, 1200)).toBe(false);
-    // each box (one pixel more on every side) grows to whole tiles, less than a tile each way
-    expect(area(damage)).toBeLessThanOrEqual(2 * (62 + 2 * TILE) * (42 + 2 * TILE));
-    // the still sprite lies outside: only the mover is painted again
-    painter.paintCollected(fakeContext(), damage.whole ? null : damage.region);
+    expect(area(damage)).toBeLessThan(2 * 64 * 44);
+    if (damage.whole) return;
+    for (const b of damage.boxes) painter.paintCollected(fakeContext(), b);
+    // the still sprite lies outside both boxes: only the mover is painted again, in its new place
     expect(painter.nodesPainted).toBe(1);
   });
 
@@ -107,9 +100,8 @@ describe("repainting only what changed", () => {
     const lines = label.textLines.length * label.lineHeight;
     expect(damage.whole).toBe(false);
     if (damage.whole) return;
-    const boxes = damage.region.rectangles();
-    const top = Math.min(...boxes.map((b) => b.y));
-    const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+    const top = Math.min(...damage.boxes.map((b) => b.y));
+    const bottom = Math.max(...damage.boxes.map((b) => b.y + b.height));
     expect(bottom - top).toBeGreaterThanOrEqual(lines);
   });
 
@@ -125,45 +117,6 @@ describe("repainting only what changed", () => {
     expect(paint().whole).toBe(true);
     for (const s of sprites) s.setSize(400, 600);
     expect(paint().whole).toBe(true);
-  });
-});
-
-describe("the parts to repaint as tiles", () => {
-  const changes: PaintBox[] = [
-    { x: 3, y: 5, width: 40, height: 30 },
-    { x: 700, y: 10, width: 60, height: 20 },
-    { x: 300, y: 1300, width: 30, height: 60 },
-    { x: 20, y: 30, width: 50, height: 50 },
-  ];
-  const region = new DamageRegion(750, 1334);
-  for (const b of changes) region.add(b);
-  const rects = region.rectangles();
-  const inRects = (x: number, y: number) =>
-    rects.some((r) => x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height);
-
-  it("cover every changed pixel, within the canvas, in separate patches far smaller than one box", () => {
-    for (const b of changes)
-      for (const [x, y] of [
-        [b.x, b.y],
-        [b.x + b.width - 1, b.y + b.height - 1],
-      ])
-        if (x < 750 && y < 1334) expect(inRects(x, y)).toBe(true);
-    for (const r of rects) {
-      expect(r.x >= 0 && r.y >= 0 && r.x + r.width <= 750 && r.y + r.height <= 1334).toBe(true);
-      expect(r.x % TILE === 0 && r.y % TILE === 0).toBe(true);
-    }
-    expect(inRects(375, 667)).toBe(false);
-    expect(region.share).toBeLessThan(0.02);
-  });
-
-  it.each([
-    ["over a change", { x: 30, y: 40, width: 5, height: 5 }, true],
-    ["beside a change, on its tile", { x: 71, y: 70, width: 2, height: 2 }, true],
-    ["between the changes", { x: 200, y: 400, width: 100, height: 100 }, false],
-    ["off the canvas", { x: -50, y: -50, width: 20, height: 20 }, false],
-    ["of no size", { x: 30, y: 40, width: 0, height: 5 }, false],
-  ])("tell a node %s to paint again: %s", (_where, box, meets) => {
-    expect(region.meets(box)).toBe(meets);
   });
 });
 

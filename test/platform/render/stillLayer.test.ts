@@ -122,6 +122,8 @@ describe("the still layer under the moving nodes", () => {
       inWindow.setPosition(inWindow.x + 1, 0);
       last = paint();
     }
-    expect(last.screen).toEqual(["(still layer)", "window", "inWindow", "ball"]);
+    // copied and painted over once in each changed box: the window's and the ball's
+    expect(new Set(last.screen)).toEqual(new Set(["(still layer)", "window", "inWindow", "ball"]));
+    expect(last.screen).not.toContain("backdrop");
   });
 });
