@@ -9,6 +9,9 @@ import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
 import { drawingScale } from "../../render/paintScale";
 
+/** A bitmap drawn at more than this many times its own pixels looks soft. */
+const MAGNIFIED = 2;
+
 export interface LookFrameOptions {
   /** The part of the look's space the frame covers; everything the look draws when absent. */
   box?: Box;
@@ -95,7 +98,11 @@ export class LookFrame implements SpriteFrame {
     if (!this.decoded) return null;
     const s = drawingScale(ctx);
     const needed = Math.max(s.x * Math.abs(fx), s.y * Math.abs(fy));
-    return bitmapScaleFor(needed, Math.max(this.width, this.height));
+    const scale = bitmapScaleFor(needed, Math.max(this.width, this.height));
+    // a lone shape stretched far past its largest bitmap (a backdrop five screens wide) is drawn
+    // as the shape itself: sharper, and cheaper than magnifying a small bitmap many times over
+    const plain = this.look.kind === "shape" && !this.look.shadow;
+    return plain && scale !== null && needed > scale * MAGNIFIED ? null : scale;
   }
 
   private bitmap(scale: number): BitmapCanvas | null {
