@@ -64,14 +64,6 @@ export const tests = [
       await samePixelsAsWholeRepaint(game, "a switch turned", 2);
     },
   },
-  {
-    name: "repainting only what changed: 300 turned pictures, most of them still and drawn from their own drawings, look as if painted whole",
-    async run(game) {
-      await game.open("?bench=busy");
-      await game.idle(1000);
-      await samePixelsAsWholeRepaint(game, "the busy scene", 4);
-    },
-  },
 ];
 
 async function enterLevelList(game) {

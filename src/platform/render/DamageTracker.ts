@@ -70,9 +70,6 @@ export class DamageTracker {
     const last = this.drawnOf(node);
     if (last && same(last, m, opacity, node._paintVersion)) {
       last.seen = this.paint;
-      // a turned picture, once still, is drawn from a drawing made at its turn (see
-      // TurnedPicture): painted again whole once, so no part of it keeps the other way
-      if (last.since === this.paint - 1 && (last.b !== 0 || last.c !== 0)) this.damage(last);
       return last;
     }
     const now = record(this, node, m, opacity, this.paint);

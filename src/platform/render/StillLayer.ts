@@ -2,7 +2,7 @@ import type { Node } from "../core/Node";
 import type { TreePainter } from "./TreePainter";
 
 /** Paints a node must stay unchanged through before it joins the still layer. */
-const STILL_PAINTS = 4;
+const STILL_PAINTS = 10;
 
 /**
  * The bottom of the picture kept in a canvas of its own: the background and the first nodes in

@@ -16,8 +16,6 @@ interface Item {
   box: PaintBox | null;
   /** The paint at which it last changed; never still without a damage tracker. */
   since: number;
-  /** Unchanged since the paint before. */
-  still: boolean;
   /** It may clip its children. */
   clips: boolean;
   /** The index just past its subtree's items, where a clip it sets ends. */
@@ -129,30 +127,25 @@ export class TreePainter {
     if (opacity <= 0) return;
     const m = parentToDevice.multiply(node.localMatrix);
     const { box, since, clips } = tracker ? tracker.see(node, m, opacity) : UNTRACKED;
-    const still = tracker !== null && since < tracker.paints;
-    const item: Item = { node, m, opacity, box, since, still, clips, end: 0 };
+    const item: Item = { node, m, opacity, box, since, clips, end: 0 };
     this.items.push(item);
     for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker);
     item.end = this.items.length;
   }
 
   /** Draws one node's components (only its clips unless `drawn`); true when it set a clip. */
-  private paintItem(
-    ctx: CanvasRenderingContext2D,
-    { node, m, opacity, still }: Item,
-    drawn: boolean,
-  ): boolean {
+  private paintItem(ctx: CanvasRenderingContext2D, { node, m, opacity }: Item, drawn: boolean): boolean {
     let clipping = false;
     for (const c of node.getComponents()) {
       if (!c.enabled) continue;
       if (drawn && isRenderable(c)) {
-        placeInNode(ctx, m, opacity, still);
+        placeInNode(ctx, m, opacity);
         this.guard(c, () => c.render(ctx, node));
       }
       if (isChildClipper(c)) {
         if (!clipping) ctx.save();
         clipping = true;
-        placeInNode(ctx, m, opacity, false);
+        placeInNode(ctx, m, opacity);
         this.guard(c, () => c.clipChildren(ctx, node));
       }
     }
@@ -171,9 +164,8 @@ export class TreePainter {
 }
 
 /** Node space with y flipped to point down, as drawing components expect. */
-function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number, still: boolean): void {
+function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number): void {
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
   ctx.globalAlpha = opacity / 255;
-  const set = still ? { a: m.a, b: m.b, c: -m.c, d: -m.d, e: m.tx, f: m.ty } : null;
-  setPaintScale(ctx, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), set);
+  setPaintScale(ctx, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }

@@ -9,31 +9,13 @@
 let canvas: object | null = null;
 let scaleX = 1;
 let scaleY = 1;
-/** The transform the painter set for a node that has not changed since the paint before; null otherwise. */
-let stillAt: DOMMatrix2DInit | null = null;
 
-/**
- * The tree painter's word: `ctx` now draws `x` and `y` device pixels per unit along each axis;
- * `still`, the transform it set, when the node drawn is unchanged since the paint before.
- */
-export function setPaintScale(
-  ctx: object | null,
-  x: number,
-  y: number,
-  still: DOMMatrix2DInit | null = null,
-): void {
+/** The tree painter's word: `ctx` now draws `x` and `y` device pixels per unit along each axis. */
+export function setPaintScale(ctx: object | null, x: number, y: number): void {
   canvas = ctx;
   scaleX = x;
   scaleY = y;
-  stillAt = still;
 }
-
-/**
- * The canvas transform of the node `ctx` draws now, as the painter set it, when that node has
- * not changed since the paint before (a picture may then keep a drawing made for it); null
- * when it changed, or on any other canvas.
- */
-export const stillTransform = (ctx: object): DOMMatrix2DInit | null => (ctx === canvas ? stillAt : null);
 
 /**
  * Device pixels per unit along x and y of the space `ctx` draws in now: the painter's word for
@@ -50,15 +32,12 @@ export function drawingScale(ctx: CanvasRenderingContext2D): { x: number; y: num
 export function drawScaled(fx: number, fy: number, draw: () => void): void {
   const x = scaleX;
   const y = scaleY;
-  const still = stillAt;
   scaleX *= Math.abs(fx);
   scaleY *= Math.abs(fy);
-  stillAt = null;
   try {
     draw();
   } finally {
     scaleX = x;
     scaleY = y;
-    stillAt = still;
   }
 }

@@ -4,8 +4,6 @@ import type { Vec2 } from "../core/geometry";
 import type { Node } from "../core/Node";
 import type { PaintBox } from "../render/paintBox";
 import { nodeBox, type PaintBounded, type Renderable } from "../render/Renderable";
-import { stillTransform } from "../render/paintScale";
-import { TurnedPicture } from "./TurnedPicture";
 import { clamp } from "./clamp";
 import { Color } from "./Color";
 import { FilteredFrame } from "./FilteredFrame";
@@ -29,8 +27,6 @@ export class Sprite extends Component implements Renderable, PaintBounded {
   private _fillStart = 0;
   private _fillRange = 1;
   private _grayscale = false;
-  /** The drawing kept while the node stands turned and still. */
-  private turned: TurnedPicture | null = null;
   private filtered: FilteredFrame | null = null;
 
   get spriteFrame(): SpriteFrame | null {
@@ -151,12 +147,7 @@ export class Sprite extends Component implements Renderable, PaintBounded {
       this.filtered ??= new FilteredFrame();
       this.filtered.draw(ctx, frame, x, y, w, h, this._color, this._grayscale);
     } else {
-      const still = filled ? null : stillTransform(ctx);
-      const turned = still && (still.b || still.c) && (this.turned ??= new TurnedPicture());
-      if (!turned || !turned.draw(ctx, still, frame, x, y, w, h)) {
-        this.turned?.forget();
-        frame.draw(ctx, x, y, w, h);
-      }
+      frame.draw(ctx, x, y, w, h);
     }
     if (filled) ctx.restore();
     ctx.globalAlpha = alpha;

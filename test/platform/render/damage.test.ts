@@ -88,16 +88,6 @@ describe("repainting only what changed", () => {
     expect(covers(paint(), 200, 300)).toBe(true);
   });
 
-  it("repaints a turned node once more at the first paint it keeps still, then leaves it", () => {
-    const { paint, box } = world();
-    const turned = box("turned", 300, 300);
-    paint();
-    turned.angle = 30;
-    expect(covers(paint(), 300, 300)).toBe(true);
-    expect(covers(paint(), 300, 300)).toBe(true);
-    expect(paint()).toEqual({ whole: false, boxes: [] });
-  });
-
   it("covers a label's text where it reaches past its node", () => {
     const { scene, paint } = world();
     const node = new Node({ name: "caption", position: [375, 600], size: [100, 40], parent: scene });

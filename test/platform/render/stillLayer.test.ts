@@ -84,7 +84,7 @@ describe("the still layer under the moving nodes", () => {
     const { paint } = world();
     expect(paint().screen).toEqual(["backdrop", "window", "inWindow", "ball"]);
     // still for a while: the layer takes every node under the mover, painted once
-    const joined = paint(6);
+    const joined = paint(12);
     expect(joined.layer).toEqual(["backdrop", "window", "inWindow"]);
     expect(joined.screen).toEqual(["(still layer)", "ball"]);
     expect(paint(3)).toEqual({ screen: ["(still layer)", "ball"], layer: [] });
