@@ -64,6 +64,14 @@ export const tests = [
       await samePixelsAsWholeRepaint(game, "a switch turned", 2);
     },
   },
+  {
+    name: "repainting only what changed: the busy scene of 300 turned pictures, 50 of them moving, looks as if painted whole",
+    async run(game) {
+      await game.open("?bench=busy");
+      await game.idle(1000);
+      await samePixelsAsWholeRepaint(game, "the busy scene", 4);
+    },
+  },
 ];
 
 async function enterLevelList(game) {
