@@ -19,8 +19,10 @@ export interface CanvasRendererOptions {
  * changed, came or went (on a phone without spare GPU time, filling pixels is most of a frame);
  * the whole canvas when it is new, resized, or most of it changed. The nodes at the bottom
  * that have kept still (a backdrop) wait in a still layer of their own and are copied from it
- * instead of painted. A change of the view marks the last drawn scene dirty so a resize or
- * rotation redraws at once.
+ * instead of painted. Pictures that lie turned and keep their place are copied from bitmaps
+ * of their own, and unscaled pictures land on whole pixels, since filtering every pixel of a
+ * picture is what a frame spends most on. A change of the view marks the last drawn scene
+ * dirty so a resize or rotation redraws at once.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly background: string;

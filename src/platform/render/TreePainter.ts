@@ -3,8 +3,9 @@ import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
 import type { DamageTracker } from "./DamageTracker";
 import { boxesMeet, type PaintBox } from "./paintBox";
-import { setPaintScale } from "./paintScale";
+import { setPaintPlace } from "./paintScale";
 import { isChildClipper, isRenderable } from "./Renderable";
+import { TurnedDrawings } from "./TurnedDrawings";
 
 /** A node of the paint, in drawing order. */
 interface Item {
@@ -40,6 +41,7 @@ const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
  */
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
+  private readonly turned = new TurnedDrawings();
   private items: Item[] = [];
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
@@ -54,6 +56,7 @@ export class TreePainter {
   collect(root: Node, toDevice: Matrix, tracker: DamageTracker | null): void {
     this.items = [];
     this.nodesPainted = 0;
+    this.turned.begin();
     this.collectNode(root, toDevice, 255, tracker);
   }
 
@@ -81,7 +84,7 @@ export class TreePainter {
       }
     } finally {
       for (let n = clipsEnd.length; n > 0; n--) ctx.restore();
-      setPaintScale(null, 1, 1);
+      setPaintPlace(null);
     }
   }
 
@@ -134,14 +137,16 @@ export class TreePainter {
   }
 
   /** Draws one node's components (only its clips unless `drawn`); true when it set a clip. */
-  private paintItem(ctx: CanvasRenderingContext2D, { node, m, opacity }: Item, drawn: boolean): boolean {
+  private paintItem(ctx: CanvasRenderingContext2D, { node, m, opacity, box }: Item, drawn: boolean): boolean {
     let clipping = false;
     for (const c of node.getComponents()) {
       if (!c.enabled) continue;
-      if (drawn && isRenderable(c)) {
-        placeInNode(ctx, m, opacity);
-        this.guard(c, () => c.render(ctx, node));
-      }
+      if (drawn && isRenderable(c))
+        this.guard(c, () => {
+          if (this.turned.draw(ctx, c, node, m, opacity, box)) return;
+          placeInNode(ctx, m, opacity);
+          c.render(ctx, node);
+        });
       if (isChildClipper(c)) {
         if (!clipping) ctx.save();
         clipping = true;
@@ -167,5 +172,5 @@ export class TreePainter {
 function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number): void {
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
   ctx.globalAlpha = opacity / 255;
-  setPaintScale(ctx, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, m.tx, m.ty);
 }

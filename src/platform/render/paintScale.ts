@@ -1,20 +1,34 @@
 /**
- * Device pixels per unit of the space a drawing component draws in, as the tree painter set it
- * for the canvas it paints. Pictures pick the resolution of their bitmaps from it instead of
- * reading the canvas's transform back, which costs an allocation and a round trip into the
- * canvas on every draw. A component that scales the canvas further before drawing a picture
- * says so with `drawScaled`; anywhere else (another canvas, outside a paint) the transform is
- * read after all.
+ * Where the space a drawing component draws in lands on the canvas, as the tree painter set it
+ * for the canvas it paints. Pictures pick the resolution of their bitmaps from it, and put an
+ * unscaled copy on whole pixels, instead of reading the canvas's transform back, which costs
+ * an allocation and a round trip into the canvas on every draw. A component that scales the
+ * canvas further before drawing a picture says so with `drawScaled`; anywhere else (another
+ * canvas, outside a paint) the transform is read after all.
  */
 let canvas: object | null = null;
 let scaleX = 1;
 let scaleY = 1;
+/** The transform when it neither turns nor skews: x' = ax * x + tx, y' = ay * y + ty. */
+let upright = false;
+let ax = 1;
+let ay = 1;
+let tx = 0;
+let ty = 0;
 
-/** The tree painter's word: `ctx` now draws `x` and `y` device pixels per unit along each axis. */
-export function setPaintScale(ctx: object | null, x: number, y: number): void {
+/**
+ * The tree painter's word: `ctx` now draws under the transform (a, b, c, d, e, f), as given to
+ * `setTransform`; null `ctx` once the paint is over.
+ */
+export function setPaintPlace(ctx: object | null, a = 1, b = 0, c = 0, d = 1, e = 0, f = 0): void {
   canvas = ctx;
-  scaleX = x;
-  scaleY = y;
+  scaleX = Math.hypot(a, b);
+  scaleY = Math.hypot(c, d);
+  upright = b === 0 && c === 0 && a !== 0 && d !== 0;
+  ax = a;
+  ay = d;
+  tx = e;
+  ty = f;
 }
 
 /**
@@ -28,16 +42,32 @@ export function drawingScale(ctx: CanvasRenderingContext2D): { x: number; y: num
   return { x: Math.hypot(t.a, t.b), y: Math.hypot(t.c, t.d) };
 }
 
+/**
+ * `x` moved by less than a pixel so that it lands on a whole pixel of `ctx`, where the painter
+ * told an upright transform; `x` itself otherwise. A bitmap drawn at its own pixels from there
+ * is a plain copy, a fraction of the cost of filtering every pixel, and sharper.
+ */
+export const onWholePixelX = (ctx: object, x: number): number =>
+  ctx === canvas && upright ? x + (Math.round(ax * x + tx) - (ax * x + tx)) / ax : x;
+
+/** As `onWholePixelX`, down the canvas. */
+export const onWholePixelY = (ctx: object, y: number): number =>
+  ctx === canvas && upright ? y + (Math.round(ay * y + ty) - (ay * y + ty)) / ay : y;
+
 /** Runs `draw` with the canvas further scaled by (fx, fy), which the caller has applied itself. */
 export function drawScaled(fx: number, fy: number, draw: () => void): void {
   const x = scaleX;
   const y = scaleY;
+  const wasUpright = upright;
   scaleX *= Math.abs(fx);
   scaleY *= Math.abs(fy);
+  // where the caller moved and turned the canvas is its own business
+  upright = false;
   try {
     draw();
   } finally {
     scaleX = x;
     scaleY = y;
+    upright = wasUpright;
   }
 }

@@ -7,7 +7,7 @@ import { bitmapScaleFor, currentScreenScale } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
-import { drawingScale } from "../../render/paintScale";
+import { drawingScale, onWholePixelX, onWholePixelY } from "../../render/paintScale";
 
 /** A bitmap drawn at more than this many times its own pixels looks soft. */
 const MAGNIFIED = 2;
@@ -64,7 +64,14 @@ export class LookFrame implements SpriteFrame {
     const scale = this.bitmapScale(ctx, w / this.width, h / this.height);
     const bitmap = scale ? this.bitmap(scale) : null;
     if (scale && bitmap) {
-      ctx.drawImage(bitmap, 0, 0, this.width * scale, this.height * scale, x, y, w, h);
+      const bw = this.width * scale;
+      const bh = this.height * scale;
+      // a bitmap shown at its own pixels goes on whole pixels: a plain copy, sharp and cheap
+      if (this.atOwnPixels(ctx, bw, bh, w, h)) {
+        x = onWholePixelX(ctx, x);
+        y = onWholePixelY(ctx, y);
+      }
+      ctx.drawImage(bitmap, 0, 0, bw, bh, x, y, w, h);
       return;
     }
     ctx.save();
@@ -91,6 +98,12 @@ export class LookFrame implements SpriteFrame {
   private drawInto(ctx: Canvas2D): void {
     ctx.translate(-this.box.x, -this.box.y);
     drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
+  }
+
+  /** Whether a bitmap of `bw` by `bh` pixels drawn `w` by `h` under the context covers exactly its own pixels. */
+  private atOwnPixels(ctx: CanvasRenderingContext2D, bw: number, bh: number, w: number, h: number): boolean {
+    const s = drawingScale(ctx);
+    return Math.abs(s.x * Math.abs(w) - bw) < 1e-6 * bw && Math.abs(s.y * Math.abs(h) - bh) < 1e-6 * bh;
   }
 
   /** The scale a bitmap needs to look sharp under the context's transform; null to draw vectors. */
