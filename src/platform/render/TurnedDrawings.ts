@@ -1,4 +1,4 @@
-import { type BitmapCanvas, context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
+import { context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
 import type { PaintBox } from "./paintBox";
@@ -24,7 +24,7 @@ interface Kept {
   /** The paint that first drew it in this place. */
   placedAt: number;
   /** Null until the drawing has kept its place from one paint to the next. */
-  bitmap: BitmapCanvas | null;
+  bitmap: CanvasImageSource | null;
   box: PaintBox;
   drawnAt: number;
 }
@@ -77,10 +77,7 @@ export class TurnedDrawings {
     k.drawnAt = this.paint;
     if (!samePlace(k, m, node._paintVersion)) {
       if (k.bitmap) this.pixels -= k.box.width * k.box.height;
-      Object.assign(k, { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, version: node._paintVersion });
-      k.placedAt = this.paint;
-      k.bitmap = null;
-      k.box = { ...box };
+      place(k, m, node._paintVersion, box, this.paint);
       return false;
     }
     if (!k.bitmap) {
@@ -106,27 +103,39 @@ const samePlace = (k: Kept, m: Matrix, version: number): boolean =>
   k.tx === m.tx &&
   k.ty === m.ty;
 
-const note = (m: Matrix, version: number, box: PaintBox, paint: number): Kept => ({
-  a: m.a,
-  b: m.b,
-  c: m.c,
-  d: m.d,
-  tx: m.tx,
-  ty: m.ty,
-  version,
-  placedAt: paint,
-  bitmap: null,
-  box: { ...box },
-  drawnAt: paint,
-});
+/** A note of a drawing placed under `m` at paint `paint`, not kept yet. */
+const note = (m: Matrix, version: number, box: PaintBox, paint: number): Kept =>
+  place(
+    { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0, version, placedAt: paint, bitmap: null, box, drawnAt: paint },
+    m,
+    version,
+    box,
+    paint,
+  );
+
+/** `k` noted afresh in a new place (it changes every frame while the drawing moves, so in place). */
+function place(k: Kept, m: Matrix, version: number, box: PaintBox, paint: number): Kept {
+  k.a = m.a;
+  k.b = m.b;
+  k.c = m.c;
+  k.d = m.d;
+  k.tx = m.tx;
+  k.ty = m.ty;
+  k.version = version;
+  k.placedAt = paint;
+  k.bitmap = null;
+  k.box = box;
+  return k;
+}
 
 /** The drawing of `c` alone, as it lands in `box` of the canvas under `m` (node space y down, as the painter sets it). */
-function keep(c: Renderable, node: Node, m: Matrix, box: PaintBox): BitmapCanvas | null {
+function keep(c: Renderable, node: Node, m: Matrix, box: PaintBox): CanvasImageSource | null {
   const bitmap = createBitmapCanvas(box.width, box.height);
   const ctx = bitmap && (context2d(bitmap) as CanvasRenderingContext2D | null);
   if (!bitmap || !ctx) return null;
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y);
   setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y);
   c.render(ctx, node);
-  return bitmap;
+  // a bitmap that no longer changes is the cheapest to copy from
+  return "transferToImageBitmap" in bitmap ? bitmap.transferToImageBitmap() : bitmap;
 }

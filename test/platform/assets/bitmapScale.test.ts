@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { bitmapScaleFor } from "../../../src/platform/assets/looks/bitmapScale";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookFrame, roundRect } from "../../../src/platform/assets/looks";
+import { bitmapScaleFor, setScreenScale } from "../../../src/platform/assets/looks/bitmapScale";
 
 describe("the bitmap a picture is drawn from", () => {
   it.each([
@@ -14,5 +15,53 @@ describe("the bitmap a picture is drawn from", () => {
     [3, 2000, 1.04, 2], // a step that would pass the size limit falls back
   ])("needs %f for a side of %f on a %f screen: %s", (needed, side, screen, expected) => {
     expect(bitmapScaleFor(needed, side, screen)).toBe(expected);
+  });
+});
+
+describe("a picture shown smaller than the screen's scale", () => {
+  /** Bitmaps made, by size; contexts that accept every drawing call. */
+  const made: string[] = [];
+  const anyContext = (): object => new Proxy({}, { get: () => () => {}, set: () => true });
+  class FakeOffscreenCanvas {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {
+      made.push(`${width}x${height}`);
+    }
+    getContext() {
+      return anyContext();
+    }
+  }
+  beforeEach(() => {
+    made.length = 0;
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+    setScreenScale(1.04);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setScreenScale(1);
+  });
+
+  /** A canvas drawing at the screen's scale that notes the bitmap pixels each picture is copied from. */
+  const screen = (copied: number[]) =>
+    ({
+      getTransform: () => ({ a: 1.04, b: 0, c: 0, d: 1.04 }),
+      drawImage: (_b: unknown, _sx: number, _sy: number, sw: number) => copied.push(sw),
+    }) as unknown as CanvasRenderingContext2D;
+
+  it("gets a bitmap of exactly its size, while another size is drawn from the screen's", async () => {
+    const frame = lookFrame("card", roundRect(0, 0, 100, 50, 8, { fill: "#fff" }));
+    await frame.whenReady();
+    const copied: number[] = [];
+    const ctx = screen(copied);
+    frame.draw(ctx, 0, 0, 93, 46.5);
+    frame.draw(ctx, 0, 0, 93, 46.5);
+    // shrinking in an animation: every step comes from the screen's bitmap
+    frame.draw(ctx, 0, 0, 80, 40);
+    frame.draw(ctx, 0, 0, 70, 35);
+    frame.draw(ctx, 0, 0, 93, 46.5);
+    expect(made).toEqual(["97x49", "104x52"]);
+    expect(copied.map((w) => Math.round(w * 100) / 100)).toEqual([96.72, 96.72, 104, 104, 96.72]);
   });
 });

@@ -3,7 +3,7 @@ import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../
 import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
 import { lookAlpha } from "./lookAlpha";
-import { bitmapScaleFor, currentScreenScale } from "./bitmapScale";
+import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
@@ -29,6 +29,8 @@ export class LookFrame implements SpriteFrame {
   private readonly ready: Promise<void>;
   private decoded = false;
   private readonly bitmaps = new Map<number, BitmapCanvas | null>();
+  /** The scale of its one bitmap made for a picture shown smaller than the screen's scale, and that screen scale. */
+  private smaller: { scale: number; screen: number } | null = null;
   /** Undefined until read; null where no bitmap can be read (headless). */
   private alpha: Uint8ClampedArray | null | undefined;
 
@@ -61,13 +63,14 @@ export class LookFrame implements SpriteFrame {
 
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.width <= 0 || this.height <= 0 || w === 0 || h === 0) return;
-    const scale = this.bitmapScale(ctx, w / this.width, h / this.height);
+    const s = this.decoded ? drawingScale(ctx) : null;
+    const scale = s && this.bitmapScale(s.x * Math.abs(w / this.width), s.y * Math.abs(h / this.height));
     const bitmap = scale ? this.bitmap(scale) : null;
-    if (scale && bitmap) {
+    if (s && scale && bitmap) {
       const bw = this.width * scale;
       const bh = this.height * scale;
       // a bitmap shown at its own pixels goes on whole pixels: a plain copy, sharp and cheap
-      if (this.atOwnPixels(ctx, bw, bh, w, h)) {
+      if (nearly(s.x * Math.abs(w), bw) && nearly(s.y * Math.abs(h), bh)) {
         x = onWholePixelX(ctx, x);
         y = onWholePixelY(ctx, y);
       }
@@ -100,22 +103,27 @@ export class LookFrame implements SpriteFrame {
     drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
   }
 
-  /** Whether a bitmap of `bw` by `bh` pixels drawn `w` by `h` under the context covers exactly its own pixels. */
-  private atOwnPixels(ctx: CanvasRenderingContext2D, bw: number, bh: number, w: number, h: number): boolean {
-    const s = drawingScale(ctx);
-    return Math.abs(s.x * Math.abs(w) - bw) < 1e-6 * bw && Math.abs(s.y * Math.abs(h) - bh) < 1e-6 * bh;
-  }
-
-  /** The scale a bitmap needs to look sharp under the context's transform; null to draw vectors. */
-  private bitmapScale(ctx: CanvasRenderingContext2D, fx: number, fy: number): number | null {
-    if (!this.decoded) return null;
-    const s = drawingScale(ctx);
-    const needed = Math.max(s.x * Math.abs(fx), s.y * Math.abs(fy));
+  /** The scale of a bitmap sharp where `x` and `y` bitmap pixels per unit are needed; null to draw vectors. */
+  private bitmapScale(x: number, y: number): number | null {
+    const needed = Math.max(x, y);
     const scale = bitmapScaleFor(needed, Math.max(this.width, this.height));
     // a lone shape stretched far past its largest bitmap (a backdrop five screens wide) is drawn
     // as the shape itself: sharper, and cheaper than magnifying a small bitmap many times over
     const plain = this.look.kind === "shape" && !this.look.shadow;
-    return plain && scale !== null && needed > scale * MAGNIFIED ? null : scale;
+    if (plain && scale !== null && needed > scale * MAGNIFIED) return null;
+    const screen = currentScreenScale();
+    return scale === screen && needed < screen * (1 - SLACK) ? this.smallerScale(needed, screen) : scale;
+  }
+
+  /**
+   * A picture shown smaller than the screen's scale (a card laid out at 0.93) gets a bitmap of
+   * exactly its size, which is then copied pixel for pixel instead of filtered down every
+   * frame. Only one such size per screen: a picture asked for at another (one shrinking in an
+   * animation) is filtered down from the screen's bitmap as before.
+   */
+  private smallerScale(needed: number, screen: number): number {
+    if (this.smaller?.screen !== screen) this.smaller = { scale: needed, screen };
+    return Math.abs(this.smaller.scale - needed) <= SLACK * needed ? this.smaller.scale : screen;
   }
 
   private bitmap(scale: number): BitmapCanvas | null {
@@ -129,8 +137,10 @@ export class LookFrame implements SpriteFrame {
   /** After a resize the bitmaps made for the screen's former scale are no longer asked for. */
   private dropBitmapsOfOldScreens(): void {
     const screen = currentScreenScale();
+    const smaller = this.smaller?.screen === screen ? this.smaller.scale : null;
     for (const scale of this.bitmaps.keys())
-      if (scale !== screen && !Number.isInteger(Math.log2(scale))) this.bitmaps.delete(scale);
+      if (scale !== screen && scale !== smaller && !Number.isInteger(Math.log2(scale)))
+        this.bitmaps.delete(scale);
   }
 
   private rasterise(scale: number, forReading: boolean): { canvas: BitmapCanvas; ctx: Canvas2D } | null {
@@ -170,6 +180,8 @@ export class LookFrame implements SpriteFrame {
     this.decoded = true;
   }
 }
+
+const nearly = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6 * b;
 
 /** A sprite frame from a look. */
 export const lookFrame = (name: string, look: Look, options?: LookFrameOptions): LookFrame =>

@@ -2,7 +2,7 @@
 const MAX_SCALE = 4;
 const MAX_SIDE = 4096;
 /** Rounding of transforms: a need this close above a step still takes the step. */
-const SLACK = 1e-3;
+export const SLACK = 1e-3;
 
 let screenScale = 1;
 
