@@ -19,7 +19,8 @@ export interface CanvasRendererOptions {
  * changed, came or went (on a phone without spare GPU time, filling pixels is most of a frame);
  * the whole canvas when it is new, resized, or most of it changed. The nodes at the bottom
  * that have kept still (a backdrop) wait in a still layer of their own and are copied from it
- * instead of painted. Pictures that lie turned and keep their place are copied from bitmaps
+ * instead of painted; what lies wholly under an opaque backdrop covering the canvas (a panel
+ * opened over another screen) is not painted at all. Pictures that lie turned and keep their place are copied from bitmaps
  * of their own, and unscaled pictures land on whole pixels, since filtering every pixel of a
  * picture is what a frame spends most on. A change of the view marks the last drawn scene
  * dirty so a resize or rotation redraws at once.
@@ -68,7 +69,7 @@ export class CanvasRenderer implements SceneRenderer {
     const resized = this.fitBackingStore();
     this.damage.begin(this.wholeNext || resized || anotherScene);
     this.wholeNext = false;
-    this.painter.collect(scene, this.view.worldToDevice, this.damage);
+    this.painter.collect(scene, this.view.worldToDevice, this.damage, this.wholeCanvas());
     const damage = this.damage.end(this.wholeCanvas());
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
@@ -92,9 +93,15 @@ export class CanvasRenderer implements SceneRenderer {
   /** Paints what lies in `box` (everything without one): the still layer where there is one, then the rest. */
   private paintOverStill(ctx: CanvasRenderingContext2D, box: PaintBox | null): void {
     const held = this.still.held;
+    const painter = this.painter;
+    // under an opaque cover neither the background nor a layer of what it hides shows
+    if (painter.covered && held <= painter.shownFrom) {
+      painter.paintCollected(ctx, box);
+      return;
+    }
     if (held) this.still.drawOnto(ctx);
     else this.fillBackground(ctx, box ?? this.wholeCanvas());
-    this.painter.paintCollected(ctx, box, held);
+    painter.paintCollected(ctx, box, held);
   }
 
   private wholeCanvas(): PaintBox {
@@ -102,12 +109,13 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   /**
-   * Paints the last drawn scene whole into `ctx`, a canvas of the same size: what a drawing
-   * that repainted everything would have shown. Tests compare it with the canvas.
+   * Paints the last drawn scene whole into `ctx`, a canvas of the same size, every node drawn
+   * even where an opaque cover hides it: what the canvas must show. Tests compare it with the
+   * canvas.
    */
   paintWhole(ctx: CanvasRenderingContext2D): void {
     this.fillBackground(ctx, this.wholeCanvas());
-    this.painter.paintCollected(ctx, null);
+    this.painter.paintEverything(ctx);
   }
 
   private fillBackground(ctx: CanvasRenderingContext2D, b: PaintBox): void {

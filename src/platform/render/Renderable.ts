@@ -29,6 +29,17 @@ export interface PaintBounded {
   paintBounds(node: Node): PaintBox;
 }
 
+/**
+ * A drawing component that can tell when it covers all of its paint bounds with fully opaque
+ * pixels: what lies under it there is not painted at all.
+ */
+export interface OpaqueCover extends PaintBounded {
+  coversPaintBounds(node: Node): boolean;
+}
+
+export const isOpaqueCover = (c: object): c is OpaqueCover =>
+  typeof (c as Partial<OpaqueCover>).coversPaintBounds === "function";
+
 export const isPaintBounded = (c: object): c is PaintBounded =>
   typeof (c as Partial<PaintBounded>).paintBounds === "function";
 

@@ -18,6 +18,8 @@ export class StillLayer {
   private nodes: Node[] = [];
   /** The paint that last painted into it. */
   private paintedAt = 0;
+  /** The first node shown when it was painted: the ones before lay under an opaque cover. */
+  private shownFrom = 0;
 
   constructor(
     private readonly makeCanvas: () => HTMLCanvasElement,
@@ -35,7 +37,9 @@ export class StillLayer {
    */
   update(painter: TreePainter, paint: number, width: number, height: number): void {
     const sized = this.canvas?.width === width && this.canvas.height === height;
-    if (!sized || !painter.startsWith(this.nodes, this.paintedAt)) this.nodes = [];
+    const covered = painter.shownFrom;
+    if (!sized || covered !== this.shownFrom || !painter.startsWith(this.nodes, this.paintedAt))
+      this.nodes = [];
     const still = painter.stillPrefix(paint - STILL_PAINTS);
     if (still <= this.nodes.length) return;
     const ctx = this.context(width, height);
@@ -44,6 +48,7 @@ export class StillLayer {
     painter.paintCollected(ctx, null, this.nodes.length, still);
     this.nodes = painter.firstNodes(still);
     this.paintedAt = paint;
+    this.shownFrom = covered;
   }
 
   /** Copies the layer onto `ctx`, a canvas of its size, wherever that is not clipped. */

@@ -4,7 +4,7 @@ import type { Node } from "../core/Node";
 import type { DamageTracker } from "./DamageTracker";
 import { boxesMeet, type PaintBox } from "./paintBox";
 import { setPaintPlace } from "./paintScale";
-import { isChildClipper, isRenderable } from "./Renderable";
+import { isChildClipper, isOpaqueCover, isRenderable } from "./Renderable";
 import { TurnedDrawings } from "./TurnedDrawings";
 
 /** A node of the paint, in drawing order. */
@@ -43,6 +43,10 @@ export class TreePainter {
   private readonly reported = new WeakSet<Component>();
   private readonly turned = new TurnedDrawings();
   private items: Item[] = [];
+  /** The first collected node a paint draws: those before it lie wholly under an opaque node covering the canvas. */
+  private firstShown = 0;
+  /** An opaque node covers the canvas: nothing under it, the background included, needs painting. */
+  private coverFound = false;
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
 
@@ -52,12 +56,18 @@ export class TreePainter {
     this.paintCollected(ctx, null);
   }
 
-  /** Lists what `root`'s subtree draws, telling `tracker` of every node. */
-  collect(root: Node, toDevice: Matrix, tracker: DamageTracker | null): void {
+  /**
+   * Lists what `root`'s subtree draws, telling `tracker` of every node. Given the `canvas`'s
+   * box, the nodes hidden under an opaque node that covers all of it (a panel's backdrop over
+   * the screen it was opened from) are left out of the paint.
+   */
+  collect(root: Node, toDevice: Matrix, tracker: DamageTracker | null, canvas: PaintBox | null = null): void {
     this.items = [];
     this.nodesPainted = 0;
+    this.firstShown = 0;
+    this.coverFound = false;
     this.turned.begin();
-    this.collectNode(root, toDevice, 255, tracker);
+    this.collectNode(root, toDevice, 255, tracker, canvas);
   }
 
   /**
@@ -72,7 +82,7 @@ export class TreePainter {
   ): void {
     const clipsEnd: number[] = [];
     try {
-      for (let i = from; i < to; i++) {
+      for (let i = Math.max(from, this.firstShown); i < to; i++) {
         while (clipsEnd.length && clipsEnd[clipsEnd.length - 1] <= i) {
           clipsEnd.pop();
           ctx.restore();
@@ -88,9 +98,21 @@ export class TreePainter {
     }
   }
 
+  /** Draws every collected node, those under an opaque cover too: what the canvas must look like, to check paints against. */
+  paintEverything(ctx: CanvasRenderingContext2D): void {
+    const shown = this.firstShown;
+    this.firstShown = 0;
+    try {
+      this.paintCollected(ctx, null);
+    } finally {
+      this.firstShown = shown;
+    }
+  }
+
   /**
    * How many of the first collected nodes have not changed after paint `since`, cut where no
-   * clip of theirs reaches past them: the nodes a still layer under the rest may hold.
+   * clip of theirs reaches past them: the nodes a still layer under the rest may hold. Nodes
+   * hidden under an opaque cover count as still, since no paint shows them.
    */
   stillPrefix(since: number): number {
     let cut = 0;
@@ -98,20 +120,30 @@ export class TreePainter {
     for (let i = 0; i < this.items.length; i++) {
       if (clipsReach <= i) cut = i;
       const item = this.items[i];
-      if (item.since > since) return cut;
+      if (item.since > since && i >= this.firstShown) return cut;
       if (item.clips) clipsReach = Math.max(clipsReach, item.end);
     }
     return this.items.length;
   }
 
-  /** Whether the first collected nodes are `nodes`, in order, none changed after paint `since`. */
+  /** Whether the first collected nodes are `nodes`, in order, none shown changed after paint `since`. */
   startsWith(nodes: readonly Node[], since: number): boolean {
     if (nodes.length > this.items.length) return false;
     for (let i = 0; i < nodes.length; i++) {
       const item = this.items[i];
-      if (item.node !== nodes[i] || item.since > since) return false;
+      if (item.node !== nodes[i] || (item.since > since && i >= this.firstShown)) return false;
     }
     return true;
+  }
+
+  /** The first collected node a paint draws: those before it lie under an opaque cover. */
+  get shownFrom(): number {
+    return this.firstShown;
+  }
+
+  /** Whether the first node drawn covers the whole canvas with opaque pixels. */
+  get covered(): boolean {
+    return this.coverFound;
   }
 
   /** The first `count` collected nodes. */
@@ -119,11 +151,13 @@ export class TreePainter {
     return this.items.slice(0, count).map((item) => item.node);
   }
 
+  /** `canvas` is null inside a clipping node, whose children cannot cover the canvas. */
   private collectNode(
     node: Node,
     parentToDevice: Matrix,
     parentOpacity: number,
     tracker: DamageTracker | null,
+    canvas: PaintBox | null,
   ): void {
     if (!node.active) return;
     const opacity = (parentOpacity * node.opacity) / 255;
@@ -131,8 +165,13 @@ export class TreePainter {
     const m = parentToDevice.multiply(node.localMatrix);
     const { box, since, clips } = tracker ? tracker.see(node, m, opacity) : UNTRACKED;
     const item: Item = { node, m, opacity, box, since, clips, end: 0 };
+    if (canvas && opacity === 255 && coversCanvas(node, m, canvas)) {
+      this.firstShown = this.items.length;
+      this.coverFound = true;
+    }
     this.items.push(item);
-    for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker);
+    const inside = clips ? null : canvas;
+    for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker, inside);
     item.end = this.items.length;
   }
 
@@ -166,6 +205,26 @@ export class TreePainter {
       console.error(`drawing ${c.className} of "${c.node.name}" failed:`, error);
     }
   }
+}
+
+/** Whether an opaque drawing of `node`, upright under `m`, covers every pixel of `canvas`. */
+function coversCanvas(node: Node, m: Matrix, canvas: PaintBox): boolean {
+  if (m.b !== 0 || m.c !== 0) return false;
+  for (const c of node.getComponents()) {
+    if (!c.enabled || !isOpaqueCover(c) || !c.coversPaintBounds(node)) continue;
+    // the drawing space has y down: x lands at a * x + tx, y at -d * y + ty
+    const b = c.paintBounds(node);
+    const [x0, x1] = [m.a * b.x + m.tx, m.a * (b.x + b.width) + m.tx];
+    const [y0, y1] = [-m.d * b.y + m.ty, -m.d * (b.y + b.height) + m.ty];
+    if (
+      Math.min(x0, x1) <= canvas.x &&
+      Math.max(x0, x1) >= canvas.x + canvas.width &&
+      Math.min(y0, y1) <= canvas.y &&
+      Math.max(y0, y1) >= canvas.y + canvas.height
+    )
+      return true;
+  }
+  return false;
 }
 
 /** Node space with y flipped to point down, as drawing components expect. */

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import type { Vec2 } from "../core/geometry";
 import type { Node } from "../core/Node";
 import type { PaintBox } from "../render/paintBox";
-import { nodeBox, type PaintBounded, type Renderable } from "../render/Renderable";
+import { nodeBox, type OpaqueCover, type Renderable } from "../render/Renderable";
 import { clamp } from "./clamp";
 import { Color } from "./Color";
 import { FilteredFrame } from "./FilteredFrame";
@@ -17,7 +17,7 @@ export type SpriteSizeMode = "custom" | "raw";
 export type SpriteType = "simple" | "filled";
 
 /** Shows a picture stretched over its node's rectangle. */
-export class Sprite extends Component implements Renderable, PaintBounded {
+export class Sprite extends Component implements Renderable, OpaqueCover {
   static override className = "Sprite";
 
   private _frame: SpriteFrame | null = null;
@@ -124,6 +124,11 @@ export class Sprite extends Component implements Renderable, PaintBounded {
   /** A picture fills the node's rectangle. */
   paintBounds(node: Node): PaintBox {
     return nodeBox(node);
+  }
+
+  /** An opaque picture shown whole and unfaded: nothing under the node shows through it. */
+  coversPaintBounds(): boolean {
+    return this._frame?.opaque === true && this._type === "simple" && this._color.a === 255;
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

@@ -2,6 +2,7 @@ import type { SpriteFrame } from "../SpriteFrame";
 import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../bitmapCanvas";
 import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
+import { colorAlpha } from "./colorAlpha";
 import { lookAlpha } from "./lookAlpha";
 import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
@@ -31,6 +32,7 @@ export class LookFrame implements SpriteFrame {
   private readonly bitmaps = new Map<number, BitmapCanvas | null>();
   /** The scale of its one bitmap made for a picture shown smaller than the screen's scale, and that screen scale. */
   private smaller: { scale: number; screen: number } | null = null;
+  private ownOpaque: boolean | undefined;
   /** Undefined until read; null where no bitmap can be read (headless). */
   private alpha: Uint8ClampedArray | null | undefined;
 
@@ -46,6 +48,11 @@ export class LookFrame implements SpriteFrame {
   /** The part of the look's space the frame covers. */
   get box(): Box {
     return (this.ownBox ??= lookBounds(this.look) ?? { x: 0, y: 0, width: 0, height: 0 });
+  }
+
+  /** A plain rectangle filled with opaque colour over the whole frame. */
+  get opaque(): boolean {
+    return (this.ownOpaque ??= fillsBoxOpaquely(this.look, this.box));
   }
 
   get width(): number {
@@ -179,6 +186,22 @@ export class LookFrame implements SpriteFrame {
     }
     this.decoded = true;
   }
+}
+
+/** Whether `look` is a square-cornered rectangle of opaque colour covering `box` exactly, with nothing else drawn. */
+function fillsBoxOpaquely(look: Look, box: Box): boolean {
+  if (look.kind !== "shape" || look.shadow || look.stroke || !look.fill) return false;
+  const g = look.geometry;
+  if (g.shape !== "rect" || g.radius > 0) return false;
+  const fill = look.fill;
+  const stops = typeof fill === "string" ? [fill] : fill.stops.map(([, color]) => color);
+  return (
+    stops.every((color) => colorAlpha(color) === 1) &&
+    g.x === box.x &&
+    g.y === box.y &&
+    g.width === box.width &&
+    g.height === box.height
+  );
 }
 
 const nearly = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6 * b;
