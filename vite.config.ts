@@ -29,7 +29,7 @@ export default defineConfig(({ command, mode }) => {
       configAnswer(),
       appIcons(),
       offlinePlay(env.VITE_GAME_NAME?.trim() || settings.softId.gameName),
-      // the loading screen's chunks download together with the entry, not one after another
+      // the loading screen's chunk downloads together with the entry, not after it
       startupPreload(testBuild ? [...STARTUP_MODULES, TEST_PROBE] : STARTUP_MODULES),
     ],
     define: {
@@ -45,6 +45,9 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: { polyfill: false },
       reportCompressedSize: false,
       rolldownOptions: {
+        // the loading screen's two dialogs are imported both ways on purpose: statically by the
+        // start-up chunk, and by their bundle's list of dialogs, which names every dialog alike
+        checks: { ineffectiveDynamicImport: false },
         // a dialog's share of a bundle is named after its folder ("SetPanel"), not "part"
         output: {
           chunkFileNames: (chunk) => `assets/${partName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,

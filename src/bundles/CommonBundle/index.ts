@@ -1,4 +1,5 @@
 import { defineBundle, type BundlePartModule } from "../../platform/assets/BundleDescription";
+import { preferStartup } from "../startupAtHand";
 
 /**
  * The dialogs: every folder here with a `part.ts` adds its prefab "prefab/<folder>" with its
@@ -10,6 +11,9 @@ const parts = import.meta.glob<BundlePartModule>("./*/part.ts");
 export default defineBundle({
   name: "CommonBundle",
   laterParts: Object.fromEntries(
-    Object.entries(parts).map(([file, load]) => [`prefab/${file.split("/")[1]}`, load]),
+    Object.entries(parts).map(([file, load]) => [
+      `prefab/${file.split("/")[1]}`,
+      preferStartup(`./CommonBundle/${file.slice(2)}`, load),
+    ]),
   ),
 });

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 
 const SRC = resolve(__dirname, "../../../src");
 const BUNDLES = join(SRC, "bundles");
+/** The loading screen's bundles in one module, itself imported only lazily. */
+const STARTUP = join(BUNDLES, "startupBundles.ts");
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -22,17 +24,33 @@ const bundleOf = (file: string): string | null => {
 const STATIC_IMPORT =
   /^\s*(?:import(?!\s+type\b)[^;]*?\bfrom\s*|import\s*|export(?!\s+type\b)[^;]*?\bfrom\s*)["']([^"']+)["']/gm;
 
+/** Each relative static import of every source file, as `{ file, target }` with the target resolved. */
+const staticImports = (): { file: string; target: string }[] =>
+  sourceFiles(SRC).flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(STATIC_IMPORT)]
+      .map((m) => m[1])
+      .filter((source) => source.startsWith("."))
+      .map((source) => ({ file, target: resolve(dirname(file), source) })),
+  );
+
+const named = ({ file, target }: { file: string; target: string }): string =>
+  `${relative(SRC, file)} -> ${relative(SRC, target)}`;
+
 describe("bundles stay lazily imported chunks", () => {
-  it("no module imports another bundle's code statically", () => {
-    const offenders = sourceFiles(SRC).flatMap((file) => {
-      const source = readFileSync(file, "utf8");
-      return [...source.matchAll(STATIC_IMPORT)]
-        .map((m) => m[1])
-        .filter((source) => source.startsWith("."))
-        .map((source) => ({ file, target: resolve(dirname(file), source) }))
-        .filter(({ file, target }) => bundleOf(target) !== null && bundleOf(target) !== bundleOf(file))
-        .map(({ file, target }) => `${relative(SRC, file)} -> ${relative(SRC, target)}`);
-    });
+  it("no module imports another bundle's code statically, but the start-up module", () => {
+    const offenders = staticImports()
+      .filter(
+        ({ file, target }) =>
+          file !== STARTUP && bundleOf(target) !== null && bundleOf(target) !== bundleOf(file),
+      )
+      .map(named);
+    expect(offenders).toEqual([]);
+  });
+
+  it("no module imports the start-up module statically", () => {
+    const offenders = staticImports()
+      .filter(({ target }) => target.replace(/\.ts$/, "") === STARTUP.replace(/\.ts$/, ""))
+      .map(named);
     expect(offenders).toEqual([]);
   });
 });

@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { BUNDLES } from "../../src/bundles/registry";
+import CommonBundle from "../../src/bundles/CommonBundle/index";
+
+/**
+ * Whether `promise` settles within a few microtasks, in the task that asked: an import would
+ * answer only in a later task, and the browser could draw a frame before it.
+ */
+const settlesInTheSameTask = async (promise: Promise<unknown>): Promise<boolean> => {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  for (let i = 0; i < 6 && !settled; i++) await Promise.resolve();
+  return settled;
+};
+
+describe("the loading screen's modules once the start-up module is there", () => {
+  it.each([
+    ["MainBundle", () => BUNDLES.MainBundle()],
+    ["LevelBundle", () => BUNDLES.LevelBundle()],
+    ["CommonBundle", () => BUNDLES.CommonBundle()],
+    ["the settings dialog", () => CommonBundle.laterParts!["prefab/SetPanel"]()],
+    ["the unlock dialog", () => CommonBundle.laterParts!["prefab/UnlockPanel"]()],
+  ])("%s comes without waiting on an import of its own", async (_name, load) => {
+    await BUNDLES.LoadBundle();
+    const loading = load();
+    expect(await settlesInTheSameTask(loading)).toBe(true);
+    expect((await loading).default).toBeTruthy();
+  });
+
+  it("a level and a later dialog still come from modules of their own", async () => {
+    await BUNDLES.LoadBundle();
+    expect((await BUNDLES.Level169()).default.name).toBe("Level169");
+    const victory = await CommonBundle.laterParts!["prefab/VictoryPanel"]();
+    expect(victory.default.prefabs?.["prefab/VictoryPanel"]).toBeTruthy();
+  });
+});
