@@ -66,3 +66,25 @@ describe("a picture is drawn from a bitmap, or as itself when the bitmap would b
     if (!fromBitmap) expect(calls).toContain("fill");
   });
 });
+
+describe("a picture drawn as itself", () => {
+  it.each([
+    // rays reaching past the backdrop's box, cut as its bitmap would be by its own edges
+    [
+      "is cut to its frame's box where its look runs past it",
+      { x: 0, y: 0, width: 1125, height: 1800 },
+      true,
+    ],
+    ["is drawn whole where its look lies inside its box", undefined, false],
+  ])("%s", (_name, box, cut) => {
+    setScreenScale(1.04);
+    const calls: string[] = [];
+    const ctx = recordingContext(calls);
+    setPaintScale(ctx, 1.04, 1.04);
+    const look = composite([rect(0, 0, 1125, 2000, "#ffcf6b"), rect(0, 1500, 1125, 500, "#a8673a")]);
+    const frame = lookFrame("backdrop", look, { box });
+    frame.draw(ctx, 0, 0, frame.width, frame.height);
+    expect(calls.includes("clip")).toBe(cut);
+    expect(calls).toContain("fill");
+  });
+});
