@@ -65,11 +65,18 @@ async function boot(channel: PlatformEnum, width = 750, arrived = () => true) {
     visibleSize: { width, height: 1334 },
   });
   await game.untilShown("loadPanel");
-  await game.until(() => queries.length > 0 || channel === PlatformEnum.WEB_NO_AD, "the request", 2);
+  // the request and its answer cross a real loopback: they take real time, not game frames
+  await inRealTime(() => queries.length > 0 || channel === PlatformEnum.WEB_NO_AD, "the request");
   for (const end = Date.now() + 3000; !arrived() && Date.now() < end;)
     await new Promise((r) => setTimeout(r, 10));
   await game.advance(0.1);
   return game;
+}
+
+/** Waits up to 3 s of real time until `done` holds; fails naming `what` after that. */
+async function inRealTime(done: () => boolean, what: string): Promise<void> {
+  for (const end = Date.now() + 3000; !done(); await new Promise((r) => setTimeout(r, 10)))
+    if (Date.now() > end) throw new Error(`waited 3 s for ${what}`);
 }
 
 describe("start-up", () => {
