@@ -13,7 +13,15 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { measureInBrowser } from "./bench/browserFigures.mjs";
 import { measureColdStarts } from "./bench/coldStart.mjs";
-import { PHONE, PHONE_1X } from "./bench/gamePage.mjs";
+import {
+  MENU_READY_MARK as GAME_MARK,
+  PEER_DIR,
+  PEER_MARK,
+  PHONE,
+  PHONE_1X,
+  PROFILE_DIR,
+  RELEASE_DIR,
+} from "./bench/gamePage.mjs";
 import {
   benchLevels,
   measureLevelEntry,
@@ -32,12 +40,7 @@ import { grepFiles, PROBE_MARK } from "./browser/grepFiles.mjs";
 import { launchChromium } from "./browser/launchChromium.mjs";
 import { serveFolder } from "./browser/staticServer.mjs";
 
-const RELEASE_DIR = "bench-results/release";
 const TEST_BUILD_DIR = "bench-results/e2e";
-const PROFILE_DIR = "bench-results/profile";
-const PEER_DIR = "bench-results/peer";
-const GAME_MARK = "main-menu-ready";
-const PEER_MARK = "peer-menu-ready";
 /** The level whose heap is read once played: the first of the default play order. */
 const FIRST_LEVEL = "Level169";
 const levels = await benchLevels();

@@ -19,6 +19,13 @@ export function watch(page, problems) {
   page.on("pageerror", (e) => problems.push(e.message));
 }
 
+/** Where the benchmark builds the release, the release that keeps its names, and the peer page. */
+export const RELEASE_DIR = "bench-results/release";
+export const PROFILE_DIR = "bench-results/profile";
+export const PEER_DIR = "bench-results/peer";
+/** The User Timing mark the peer page sets once its menu can be touched. */
+export const PEER_MARK = "peer-menu-ready";
+
 /** The User Timing mark the game sets once its loading panel has handed over to the menu. */
 export const MENU_READY_MARK = "main-menu-ready";
 

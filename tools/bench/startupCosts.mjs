@@ -15,14 +15,19 @@ import { buildGame } from "../browser/buildGame.mjs";
 import { launchChromium } from "../browser/launchChromium.mjs";
 import { serveFolder } from "../browser/staticServer.mjs";
 import { measureColdStarts } from "./coldStart.mjs";
-import { MENU_READY_MARK, PHONE, PHONE_1X, watch } from "./gamePage.mjs";
+import {
+  MENU_READY_MARK,
+  PEER_DIR,
+  PEER_MARK,
+  PHONE,
+  PHONE_1X,
+  PROFILE_DIR,
+  RELEASE_DIR,
+  watch,
+} from "./gamePage.mjs";
 import { buildPeer } from "./peerBuild.mjs";
 import { topSelfTimes } from "./profile.mjs";
 
-const RELEASE_DIR = "bench-results/release";
-const PROFILE_DIR = "bench-results/profile";
-const PEER_DIR = "bench-results/peer";
-const PEER_MARK = "peer-menu-ready";
 /** The mark the traced start sets at the first animation frame after the menu's, where cold starts end. */
 const READY_FRAME = "menu-ready-frame";
 const TASK = "ThreadControllerImpl::RunTask";
