@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { composite, lookFrame, rect, vertical } from "../../../src/platform/assets/looks";
 import { setScreenScale } from "../../../src/platform/assets/looks/bitmapScale";
-import { setPaintScale } from "../../../src/platform/render/paintScale";
+import { setPaintPlace } from "../../../src/platform/render/paintScale";
 
 /** A 2D context that takes every call and notes the names of those made on it. */
 function recordingContext(calls: string[]): CanvasRenderingContext2D {
@@ -56,7 +56,7 @@ describe("a picture is drawn from a bitmap, or as itself when the bitmap would b
     setScreenScale(scale);
     const calls: string[] = [];
     const ctx = recordingContext(calls);
-    setPaintScale(ctx, scale, scale);
+    setPaintPlace(ctx, scale, 0, 0, scale);
     const frame = picture();
     frame.draw(ctx, 0, 0, frame.width, frame.height);
     frame.draw(ctx, 0, 0, frame.width, frame.height);
@@ -80,7 +80,7 @@ describe("a picture drawn as itself", () => {
     setScreenScale(1.04);
     const calls: string[] = [];
     const ctx = recordingContext(calls);
-    setPaintScale(ctx, 1.04, 1.04);
+    setPaintPlace(ctx, 1.04, 0, 0, 1.04);
     const look = composite([rect(0, 0, 1125, 2000, "#ffcf6b"), rect(0, 1500, 1125, 500, "#a8673a")]);
     const frame = lookFrame("backdrop", look, { box });
     frame.draw(ctx, 0, 0, frame.width, frame.height);
