@@ -4,8 +4,7 @@ import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
 import { colorAlpha } from "./colorAlpha";
 import { lookAlpha } from "./lookAlpha";
-import { LARGEST_BITMAP, bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
-import { boxAroundBoth } from "./box";
+import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
@@ -27,7 +26,6 @@ export interface LookFrameOptions {
 export class LookFrame implements SpriteFrame {
   /** Worked out when first asked for: a bundle makes frames of all its looks, few are shown soon. */
   private ownBox: Box | undefined;
-  private pastBox: boolean | undefined;
   private readonly svgImages = new Map<SvgLook, HTMLImageElement>();
   private readonly ready: Promise<void>;
   private decoded = false;
@@ -89,7 +87,7 @@ export class LookFrame implements SpriteFrame {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(w / this.width, h / this.height);
-    this.drawInto(ctx, true);
+    this.drawInto(ctx);
     ctx.restore();
   }
 
@@ -107,29 +105,9 @@ export class LookFrame implements SpriteFrame {
     return Math.round(255 * lookAlpha(this.look, [b.x + u * b.width, b.y + v * b.height]));
   }
 
-  /**
-   * Draws the look in the frame's box; `cut` cuts it to the box where the look runs past it
-   * (a bitmap's own edges cut it there anyway).
-   */
-  private drawInto(ctx: Canvas2D, cut = false): void {
-    const box = this.box;
-    ctx.translate(-box.x, -box.y);
-    if (cut && this.runsPastBox()) {
-      ctx.beginPath();
-      ctx.rect(box.x, box.y, box.width, box.height);
-      ctx.clip();
-    }
+  private drawInto(ctx: Canvas2D): void {
+    ctx.translate(-this.box.x, -this.box.y);
     drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
-  }
-
-  /** Whether the look draws outside the frame's box (rays cut to a backdrop's edges). */
-  private runsPastBox(): boolean {
-    if (this.pastBox === undefined) {
-      const drawn = lookBounds(this.look);
-      const around = drawn && boxAroundBoth(drawn, this.box);
-      this.pastBox = around !== null && (around.width > this.box.width || around.height > this.box.height);
-    }
-    return this.pastBox;
   }
 
   /** The scale of a bitmap sharp where `x` and `y` bitmap pixels per unit are needed; null to draw vectors. */
@@ -141,9 +119,7 @@ export class LookFrame implements SpriteFrame {
     const plain = this.look.kind === "shape" && !this.look.shadow;
     if (plain && scale !== null && needed > scale * MAGNIFIED) return null;
     const screen = currentScreenScale();
-    const chosen =
-      scale === screen && needed < screen * (1 - SLACK) ? this.smallerScale(needed, screen) : scale;
-    return chosen !== null && this.width * this.height * chosen * chosen > LARGEST_BITMAP ? null : chosen;
+    return scale === screen && needed < screen * (1 - SLACK) ? this.smallerScale(needed, screen) : scale;
   }
 
   /**

@@ -1,12 +1,6 @@
 /** Bitmaps are kept at the screen's own scale or at 1x, 2x or 4x the design size. */
 const MAX_SCALE = 4;
 const MAX_SIDE = 4096;
-/**
- * The most device pixels a picture's bitmap may hold: about two thirds of a phone's screen at
- * 3x. A larger picture is a backdrop, drawn seldom (it rests under what moves), so a bitmap of
- * it would fill as many pixels as drawing it does, and then copy them once more.
- */
-export const LARGEST_BITMAP = 2_000_000;
 /** Rounding of transforms: a need this close above a step still takes the step. */
 export const SLACK = 1e-3;
 
