@@ -27,9 +27,15 @@ const director = new Director();
 const view = new View();
 new ScreenWatcher(canvas, view).start();
 // the scene's surroundings take the page's own colour, so loading and playing look the same
-director.renderer = new CanvasRenderer(canvas, view, {
+const renderer = new CanvasRenderer(canvas, view, {
   background: getComputedStyle(document.body).backgroundColor,
 });
+director.renderer = renderer;
+/** Turned pictures copied from bitmaps of their own: few screens have any, so it comes later. */
+const keepTurnedDrawings = (): void =>
+  void import("./platform/render/TurnedDrawings").then(({ TurnedDrawings }) =>
+    renderer.keepTurnedDrawings(new TurnedDrawings()),
+  );
 new DomInput(canvas, view, director.input).attach();
 // the synthesiser downloads when the menu first asks for its music, or at the first touch
 const audio = new DeferredAudio(
@@ -89,15 +95,18 @@ async function run(canvas: HTMLCanvasElement): Promise<void> {
       { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
     );
   }
+  if (ownPage) keepTurnedDrawings();
   const loop = new FrameDriver(ticking);
   driver = loop;
   // a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
   director.scene.onWake = () => loop.wake();
   loop.listen(window, document);
   loop.start();
-  // what the start does not need comes once the menu is up: Escape as the back key, and a
-  // release's offline copy, whose first download of every file must not compete with the start
+  // what the start does not need comes once the menu is up: turned pictures kept, Escape as the
+  // back key, and a release's offline copy, whose first download of every file must not compete
+  // with the start
   whenMarked(MENU_READY_MARK, () => {
+    keepTurnedDrawings();
     void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
       new BackKeyInput(director, view).attach(),
     );

@@ -1,16 +1,18 @@
 import { defineBundle } from "../../platform/assets/BundleDescription";
 import { loadPanelPrefab } from "./loadPanelPrefab";
-import { loadResPanelPrefab } from "./loadResPanelPrefab";
 import { frames } from "./looks";
 import { menuMusic } from "./sounds";
 
-/** The loading screens, every channel logo and the menu music. */
+/**
+ * The loading screens, every channel logo and the menu music. The level loading screen comes
+ * in a part of its own, since the way to the menu never shows it.
+ */
 export default defineBundle({
   name: "LoadBundle",
   prefabs: {
     "prefab/LoadPanel": loadPanelPrefab,
-    "prefab/LoadResPanel": loadResPanelPrefab,
   },
+  laterParts: { "prefab/LoadResPanel": () => import("./loadResPart") },
   spriteFrames: {
     "images/pic_logo_vivo": frames.logoVivo,
     "images/pic_logo_oppo": frames.logoOppo,

@@ -5,6 +5,7 @@ import { DamageTracker } from "./DamageTracker";
 import { StillLayer } from "./StillLayer";
 import { TreePainter } from "./TreePainter";
 import type { PaintBox } from "./paintBox";
+import type { TurnedDrawings } from "./TurnedDrawings";
 import type { View } from "./View";
 
 export interface CanvasRendererOptions {
@@ -51,6 +52,11 @@ export class CanvasRenderer implements SceneRenderer {
       this.wholeNext = true;
       if (this.lastScene) this.lastScene.dirty = true;
     });
+  }
+
+  /** From now on turned pictures that keep their place are copied from bitmaps of their own. */
+  keepTurnedDrawings(turned: TurnedDrawings): void {
+    this.painter.keepTurnedDrawings(turned);
   }
 
   /** Nodes the last drawing painted, once for each box it was painted in. */

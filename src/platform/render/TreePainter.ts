@@ -5,7 +5,7 @@ import type { DamageTracker } from "./DamageTracker";
 import { boxesMeet, type PaintBox } from "./paintBox";
 import { setPaintPlace } from "./paintScale";
 import { isChildClipper, isOpaqueCover, isRenderable } from "./Renderable";
-import { TurnedDrawings } from "./TurnedDrawings";
+import type { TurnedDrawings } from "./TurnedDrawings";
 
 /** A node of the paint, in drawing order. */
 interface Item {
@@ -41,7 +41,8 @@ const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
  */
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
-  private readonly turned = new TurnedDrawings();
+  /** Turned pictures copied from bitmaps of their own, once the page has brought that code. */
+  private turned: TurnedDrawings | null = null;
   private items: Item[] = [];
   /** The first collected node a paint draws: those before it lie wholly under an opaque node covering the canvas. */
   private firstShown = 0;
@@ -49,6 +50,11 @@ export class TreePainter {
   private coverFound = false;
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
+
+  /** From now on turned pictures that keep their place are copied from bitmaps of their own. */
+  keepTurnedDrawings(turned: TurnedDrawings): void {
+    this.turned = turned;
+  }
 
   /** Paints `root` and its subtree whole; `toDevice` maps world space (y up) to canvas pixels. */
   paint(ctx: CanvasRenderingContext2D, root: Node, toDevice: Matrix): void {
@@ -66,7 +72,7 @@ export class TreePainter {
     this.nodesPainted = 0;
     this.firstShown = 0;
     this.coverFound = false;
-    this.turned.begin();
+    this.turned?.begin();
     this.collectNode(root, toDevice, 255, tracker, canvas);
   }
 
@@ -182,7 +188,7 @@ export class TreePainter {
       if (!c.enabled) continue;
       if (drawn && isRenderable(c))
         this.guard(c, () => {
-          if (this.turned.draw(ctx, c, node, m, opacity, box)) return;
+          if (this.turned?.draw(ctx, c, node, m, opacity, box)) return;
           placeInNode(ctx, m, opacity);
           c.render(ctx, node);
         });

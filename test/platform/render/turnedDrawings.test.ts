@@ -7,6 +7,7 @@ import { DamageTracker } from "../../../src/platform/render/DamageTracker";
 import { nodeBox, type PaintBounded } from "../../../src/platform/render/Renderable";
 import type { PaintBox } from "../../../src/platform/render/paintBox";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
+import { TurnedDrawings } from "../../../src/platform/render/TurnedDrawings";
 
 /** What a paint did: "drawn" (the picture drawn on the canvas), "kept" (drawn into a bitmap of its own), "copied" (its bitmap copied). */
 let log: string[] = [];
@@ -48,6 +49,7 @@ function world(angle = 30) {
   const node = new Node({ name: "picture", position: [200, 300], size: [60, 40], angle, parent: scene });
   node.addComponent(Picture);
   const painter = new TreePainter();
+  painter.keepTurnedDrawings(new TurnedDrawings());
   const tracker = new DamageTracker();
   const screen = context(false);
   let first = true;
