@@ -61,6 +61,18 @@ export class Matrix {
     public ty = 0,
   ) {}
 
+  /** Whether `o` holds exactly this matrix's six numbers (a note of a matrix kept earlier). */
+  equals(o: Pick<Matrix, "a" | "b" | "c" | "d" | "tx" | "ty">): boolean {
+    return (
+      this.a === o.a &&
+      this.b === o.b &&
+      this.c === o.c &&
+      this.d === o.d &&
+      this.tx === o.tx &&
+      this.ty === o.ty
+    );
+  }
+
   /** this × other: apply `other` first, then this. */
   multiply(o: Matrix): Matrix {
     return new Matrix(

@@ -111,14 +111,7 @@ export class DamageTracker {
 }
 
 const same = (d: Drawn, m: Matrix, opacity: number, version: number): boolean =>
-  d.version === version &&
-  d.opacity === opacity &&
-  d.a === m.a &&
-  d.b === m.b &&
-  d.c === m.c &&
-  d.d === m.d &&
-  d.tx === m.tx &&
-  d.ty === m.ty;
+  d.version === version && d.opacity === opacity && m.equals(d);
 
 function record(by: DamageTracker, node: Node, m: Matrix, opacity: number, paint: number): Drawn {
   let box: PaintBox | null = { x: 0, y: 0, width: 0, height: 0 };

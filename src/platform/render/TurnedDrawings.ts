@@ -94,14 +94,7 @@ export class TurnedDrawings {
   }
 }
 
-const samePlace = (k: Kept, m: Matrix, version: number): boolean =>
-  k.version === version &&
-  k.a === m.a &&
-  k.b === m.b &&
-  k.c === m.c &&
-  k.d === m.d &&
-  k.tx === m.tx &&
-  k.ty === m.ty;
+const samePlace = (k: Kept, m: Matrix, version: number): boolean => k.version === version && m.equals(k);
 
 /** A note of a drawing placed under `m` at paint `paint`, not kept yet. */
 const note = (m: Matrix, version: number, box: PaintBox, paint: number): Kept =>
