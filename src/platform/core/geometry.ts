@@ -50,6 +50,16 @@ export class Rect {
   }
 }
 
+/** A matrix's six numbers, as a note of one keeps them. */
+export interface MatrixNumbers {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
 /** A 2D affine transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty. */
 export class Matrix {
   constructor(
@@ -62,7 +72,7 @@ export class Matrix {
   ) {}
 
   /** Whether `o` holds exactly this matrix's six numbers (a note of a matrix kept earlier). */
-  equals(o: Pick<Matrix, "a" | "b" | "c" | "d" | "tx" | "ty">): boolean {
+  equals(o: MatrixNumbers): boolean {
     return (
       this.a === o.a &&
       this.b === o.b &&

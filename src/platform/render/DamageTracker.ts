@@ -1,17 +1,11 @@
-import type { Matrix } from "../core/geometry";
+import type { Matrix, MatrixNumbers } from "../core/geometry";
 import type { Node } from "../core/Node";
 import { boxAroundBoth } from "../assets/looks/box";
 import { boxesMeet, boxOnCanvas, type PaintBox } from "./paintBox";
 import { isChildClipper, isPaintBounded, isRenderable } from "./Renderable";
 
 /** One node as the last paint drew it. */
-interface Drawn extends NodeNote {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+interface Drawn extends NodeNote, MatrixNumbers {
   opacity: number;
   version: number;
   /** The paint that last saw it. */

@@ -1,5 +1,5 @@
 import { context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
-import type { Matrix } from "../core/geometry";
+import type { Matrix, MatrixNumbers } from "../core/geometry";
 import type { Node } from "../core/Node";
 import type { PaintBox } from "./paintBox";
 import { setPaintPlace } from "./paintScale";
@@ -13,13 +13,7 @@ const MAX_TOTAL_PIXELS = 4_000_000;
 const FORGET_AFTER = 60;
 
 /** One component's drawing as its node last placed it, and the bitmap it was kept in. */
-interface Kept {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+interface Kept extends MatrixNumbers {
   version: number;
   /** The paint that first drew it in this place. */
   placedAt: number;
