@@ -3,7 +3,7 @@ import { Component } from "../../../src/platform/core/Component";
 import { Matrix } from "../../../src/platform/core/geometry";
 import { Node } from "../../../src/platform/core/Node";
 import { Scene } from "../../../src/platform/core/Scene";
-import { lookFrame, rect, roundRect } from "../../../src/platform/assets/looks";
+import { composite, lookFrame, rect, roundRect } from "../../../src/platform/assets/looks";
 import { DamageTracker } from "../../../src/platform/render/DamageTracker";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
 import { RectClip } from "../../../src/platform/ui/RectClip";
@@ -53,6 +53,13 @@ describe("what an opaque backdrop covers is not painted", () => {
     expect(world().paint()).toEqual(["button"]);
   });
 
+  it("leaves it out under a backdrop drawn as a sky with hills over it", () => {
+    const w = world();
+    const hills = roundRect(0, 40, 64, 24, 12, { fill: "#5cbf4acc" });
+    w.sprite.spriteFrame = lookFrame("sky", composite([rect(0, 0, 64, 64, "#7fd0ff"), hills]));
+    expect(w.paint()).toEqual(["button"]);
+  });
+
   it.each([
     ["fades", (w: ReturnType<typeof world>) => (w.panel.opacity = 254)],
     [
@@ -72,6 +79,19 @@ describe("what an opaque backdrop covers is not painted", () => {
         (w.sprite.spriteFrame = lookFrame("glass", rect(0, 0, 64, 64, "#ffffff80"))),
     ],
     ["sits in a clipping node", (w: ReturnType<typeof world>) => w.panel.addComponent(RectClip)],
+    [
+      "is a faded group",
+      (w: ReturnType<typeof world>) =>
+        (w.sprite.spriteFrame = lookFrame("mist", composite([rect(0, 0, 64, 64, "#fff")], { opacity: 0.9 }))),
+    ],
+    [
+      "is a moved group",
+      (w: ReturnType<typeof world>) =>
+        (w.sprite.spriteFrame = lookFrame(
+          "shifted",
+          composite([rect(0, 0, 64, 64, "#fff")], { offset: [8, 0] }),
+        )),
+    ],
   ])("paints the screen under it when the backdrop %s", (_what, change) => {
     const w = world();
     change(w);

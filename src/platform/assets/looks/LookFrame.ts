@@ -188,8 +188,20 @@ export class LookFrame implements SpriteFrame {
   }
 }
 
-/** Whether `look` is a square-cornered rectangle of opaque colour covering `box` exactly, with nothing else drawn. */
+/**
+ * Whether `look` covers `box` exactly with opaque colour: a square-cornered rectangle of it with
+ * nothing else drawn, or an untransformed, unfaded group with one such part (whatever the other
+ * parts draw over it or under it, every pixel of the box ends up opaque).
+ */
 function fillsBoxOpaquely(look: Look, box: Box): boolean {
+  if (look.kind === "composite")
+    return (
+      !look.offset &&
+      !look.rotation &&
+      look.scale === undefined &&
+      (look.opacity ?? 1) === 1 &&
+      look.parts.some((part) => fillsBoxOpaquely(part, box))
+    );
   if (look.kind !== "shape" || look.shadow || look.stroke || !look.fill) return false;
   const g = look.geometry;
   if (g.shape !== "rect" || g.radius > 0) return false;
