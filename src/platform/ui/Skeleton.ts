@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { drawingScale, drawScaled } from "../render/paintScale";
+import { drawScaled } from "../render/paintScale";
 import type { PaintBox } from "../render/paintBox";
 import { type PaintBounded, type Renderable } from "../render/Renderable";
 import { MOTION_DURATION, type Pose, poseAt, type SkeletonMotion } from "./skeletonMotion";
@@ -24,9 +24,7 @@ export interface SkeletonOptions {
  * A character: its `animation` name picks a pose picture from `looks` and a small procedural
  * motion from `motions`, run on game time. A name without a look keeps the idle pose and logs
  * one line per name. A non-looping animation stops after one cycle and emits "complete" on the
- * node with the skeleton and the name. The node is redrawn only while a motion plays, and only
- * when its picture moves by a whole device pixel: a slow breath that grows a character by a
- * fraction of a pixel a frame repaints it every few frames, not on each.
+ * node with the skeleton and the name. The node is redrawn only while a motion plays.
  */
 export class Skeleton extends Component implements Renderable, PaintBounded {
   static override className = "Skeleton";
@@ -44,13 +42,7 @@ export class Skeleton extends Component implements Renderable, PaintBounded {
   private time = 0;
   private playing = false;
   private readonly reported = new Set<string>();
-  /** The pose drawn, moved to whole device pixels of the picture. */
   private readonly pose: Pose = { dx: 0, dy: 0, sx: 1, sy: 1 };
-  /** The motion's own pose at the current time. */
-  private readonly exact: Pose = { dx: 0, dy: 0, sx: 1, sy: 1 };
-  /** Device pixels per unit along x and y where it was last drawn; 0 before its first drawing. */
-  private pixelsX = 0;
-  private pixelsY = 0;
 
   constructor(options: SkeletonOptions = {}) {
     super();
@@ -101,19 +93,18 @@ export class Skeleton extends Component implements Renderable, PaintBounded {
     if (!this._loop && this.time >= duration) {
       this.playing = false;
       this.time = 0;
-      poseAt("still", 0, this.pose);
       this.node.markDirty();
       this.node.emit(Skeleton.COMPLETE, this, this._animation);
       return;
     }
-    if (this.motion !== "still" && this.poseMoved()) this.node.markDirty();
+    if (this.motion !== "still") this.node.markDirty();
   }
 
   /** The picture in the node's rectangle, moved and scaled about the feet by the pose. */
   paintBounds(node: Node): PaintBox {
     const w = node.width;
     const h = node.height;
-    const p = this.pose;
+    const p = this.currentPose();
     const sx = Math.abs(p.sx);
     const sy = Math.abs(p.sy);
     const feetX = -node.anchorX * w + w / 2 + p.dx;
@@ -126,10 +117,7 @@ export class Skeleton extends Component implements Renderable, PaintBounded {
     const w = node.width;
     const h = node.height;
     if (!frame || w === 0 || h === 0) return;
-    const p = this.pose;
-    const scale = drawingScale(ctx);
-    this.pixelsX = scale.x;
-    this.pixelsY = scale.y;
+    const p = this.currentPose();
     const left = -node.anchorX * w;
     const bottom = node.anchorY * h;
     ctx.save();
@@ -140,25 +128,8 @@ export class Skeleton extends Component implements Renderable, PaintBounded {
     ctx.restore();
   }
 
-  /**
-   * Takes the motion's pose at the current time, its size and offset rounded to whole device
-   * pixels of the picture where it was last drawn; true when that differs from the pose drawn.
-   */
-  private poseMoved(): boolean {
-    const e = poseAt(this.motion, this.time, this.exact);
-    const w = this.node.width * this.pixelsX;
-    const h = this.node.height * this.pixelsY;
-    const dx = this.pixelsX ? Math.round(e.dx * this.pixelsX) / this.pixelsX : e.dx;
-    const dy = this.pixelsY ? Math.round(e.dy * this.pixelsY) / this.pixelsY : e.dy;
-    const sx = w ? Math.round(e.sx * w) / w : e.sx;
-    const sy = h ? Math.round(e.sy * h) / h : e.sy;
-    const p = this.pose;
-    if (p.dx === dx && p.dy === dy && p.sx === sx && p.sy === sy) return false;
-    p.dx = dx;
-    p.dy = dy;
-    p.sx = sx;
-    p.sy = sy;
-    return true;
+  private currentPose(): Pose {
+    return this.playing ? poseAt(this.motion, this.time, this.pose) : poseAt("still", 0, this.pose);
   }
 
   private apply(): void {
@@ -177,7 +148,6 @@ export class Skeleton extends Component implements Renderable, PaintBounded {
     this.frame = this.looks[name] ?? null;
     this.motion = this.motions[name] ?? this.motions[name.replace(/\d+$/, "")] ?? "still";
     this.time = 0;
-    poseAt(this.motion, 0, this.pose);
     // a looping still pose needs no frames; a non-looping one still completes, on the next frame
     this.playing = this.motion !== "still" || !this._loop;
     if (this.frame && node.width === 0 && node.height === 0)

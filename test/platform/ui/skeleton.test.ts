@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/platform/core/Node";
 import { Skeleton } from "../../../src/platform/ui/Skeleton";
-import { poseAt, type Pose } from "../../../src/platform/ui/skeletonMotion";
 import { TestWorld } from "../../harness/TestWorld";
 import { fakeFrame } from "./fixtures";
 
@@ -76,44 +75,5 @@ describe("Skeleton", () => {
     w.advance(2);
     expect(done).toEqual(["talk"]);
     expect(scene.dirty).toBe(false);
-  });
-
-  it("moves a breathing character in whole device pixels, and repaints it only when it has moved by one", () => {
-    const { w, node, skeleton, scene } = character();
-    skeleton.motions = { breathe: "breathe" };
-    skeleton.looks = { ...skeleton.looks, breathe: idle };
-    skeleton.setAnimation("breathe", true);
-    // a canvas at 3 device pixels per unit that notes the scale each drawing is made at
-    const drawn: Pose[] = [];
-    const scale = { sx: 1, sy: 1 };
-    const ctx = {
-      getTransform: () => ({ a: 3, b: 0, c: 0, d: 3 }),
-      save() {},
-      restore() {},
-      translate() {},
-      scale: (sx: number, sy: number) => Object.assign(scale, { sx, sy }),
-    } as unknown as CanvasRenderingContext2D;
-    const exact: Pose = { dx: 0, dy: 0, sx: 1, sy: 1 };
-    let repaints = 0;
-    const steps = 180; // one breath at 60 frames a second
-    for (let i = 1; i <= steps; i++) {
-      skeleton.render(ctx, node);
-      drawn.push({ ...scale, dx: 0, dy: 0 });
-      scene.dirty = false;
-      w.advance(1 / 60);
-      if (scene.dirty) repaints++;
-    }
-    const [width, height] = [100 * 3, 200 * 3];
-    for (const p of drawn) {
-      expect(p.sx * width).toBeCloseTo(Math.round(p.sx * width), 6);
-      expect(p.sy * height).toBeCloseTo(Math.round(p.sy * height), 6);
-    }
-    // never more than half a device pixel from the breath itself
-    poseAt("breathe", steps / 60, exact);
-    expect(Math.abs(drawn.at(-1)!.sy - exact.sy) * height).toBeLessThanOrEqual(0.5 + 1e-9);
-    // a breath of 2% of 600 device pixels up and 1% of 300 across is 48 + 12 pixel steps: a
-    // repaint per step, not per frame
-    expect(repaints).toBeGreaterThan(40);
-    expect(repaints).toBeLessThanOrEqual(60);
   });
 });
