@@ -64,4 +64,22 @@ describe("a picture shown smaller than the screen's scale", () => {
     expect(made).toEqual(["97x49", "104x52"]);
     expect(copied.map((w) => Math.round(w * 100) / 100)).toEqual([96.72, 96.72, 104, 104, 96.72]);
   });
+
+  it("gets one of exactly its size when laid out smaller by more down than across", async () => {
+    const frame = lookFrame("card", roundRect(0, 0, 100, 50, 8, { fill: "#fff" }));
+    await frame.whenReady();
+    const copied: [number, number][] = [];
+    const ctx = {
+      getTransform: () => ({ a: 1.04, b: 0, c: 0, d: 1.04 }),
+      drawImage: (_b: unknown, _sx: number, _sy: number, sw: number, sh: number) => copied.push([sw, sh]),
+    } as unknown as CanvasRenderingContext2D;
+    frame.draw(ctx, 0, 0, 93, 45);
+    frame.draw(ctx, 0, 0, 93, 45);
+    expect(made).toEqual(["97x47"]);
+    // copied at its own pixels: 93 x 45 units at 1.04 device pixels each
+    for (const [sw, sh] of copied) {
+      expect(sw).toBeCloseTo(96.72, 6);
+      expect(sh).toBeCloseTo(46.8, 6);
+    }
+  });
 });

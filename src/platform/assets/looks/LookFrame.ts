@@ -30,8 +30,9 @@ export class LookFrame implements SpriteFrame {
   private readonly ready: Promise<void>;
   private decoded = false;
   private readonly bitmaps = new Map<number, BitmapCanvas | null>();
-  /** The scale of its one bitmap made for a picture shown smaller than the screen's scale, and that screen scale. */
-  private smaller: { scale: number; screen: number } | null = null;
+  /** Its one bitmap made for a picture shown smaller than the screen's scale: its scales across and down, and that screen scale. */
+  private smaller: { x: number; y: number; screen: number; bitmap: BitmapCanvas | null | undefined } | null =
+    null;
   private ownOpaque: boolean | undefined;
   /** Undefined until read; null where no bitmap can be read (headless). */
   private alpha: Uint8ClampedArray | null | undefined;
@@ -71,11 +72,11 @@ export class LookFrame implements SpriteFrame {
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.width <= 0 || this.height <= 0 || w === 0 || h === 0) return;
     const s = this.decoded ? drawingScale(ctx) : null;
-    const scale = s && this.bitmapScale(s.x * Math.abs(w / this.width), s.y * Math.abs(h / this.height));
-    const bitmap = scale ? this.bitmap(scale) : null;
-    if (s && scale && bitmap) {
-      const bw = this.width * scale;
-      const bh = this.height * scale;
+    const drawn = s && this.bitmapFor(s.x * Math.abs(w / this.width), s.y * Math.abs(h / this.height));
+    if (s && drawn) {
+      const { bitmap } = drawn;
+      const bw = this.width * drawn.x;
+      const bh = this.height * drawn.y;
       // a bitmap shown at its own pixels goes on whole pixels: a plain copy, sharp and cheap
       if (nearly(s.x * Math.abs(w), bw) && nearly(s.y * Math.abs(h), bh)) {
         x = onWholePixelX(ctx, x);
@@ -110,33 +111,48 @@ export class LookFrame implements SpriteFrame {
     drawLook(ctx, this.look, (svg) => (this.decoded ? (this.svgImages.get(svg) ?? null) : null));
   }
 
-  /** The scale of a bitmap sharp where `x` and `y` bitmap pixels per unit are needed; null to draw vectors. */
-  private bitmapScale(x: number, y: number): number | null {
+  /**
+   * The bitmap that draws the picture sharp where `x` and `y` bitmap pixels per unit are needed,
+   * with its scales across and down; null to draw vectors.
+   */
+  private bitmapFor(x: number, y: number): { bitmap: BitmapCanvas; x: number; y: number } | null {
     const needed = Math.max(x, y);
     const scale = bitmapScaleFor(needed, Math.max(this.width, this.height));
     // a lone shape stretched far past its largest bitmap (a backdrop five screens wide) is drawn
     // as the shape itself: sharper, and cheaper than magnifying a small bitmap many times over
     const plain = this.look.kind === "shape" && !this.look.shadow;
-    if (plain && scale !== null && needed > scale * MAGNIFIED) return null;
+    if (scale === null || (plain && needed > scale * MAGNIFIED)) return null;
     const screen = currentScreenScale();
-    return scale === screen && needed < screen * (1 - SLACK) ? this.smallerScale(needed, screen) : scale;
+    if (scale === screen && needed < screen * (1 - SLACK)) {
+      const smaller = this.smallerBitmap(x, y, screen);
+      if (smaller) return smaller;
+    }
+    const bitmap = this.bitmap(scale);
+    return bitmap && { bitmap, x: scale, y: scale };
   }
 
   /**
-   * A picture shown smaller than the screen's scale (a card laid out at 0.93) gets a bitmap of
-   * exactly its size, which is then copied pixel for pixel instead of filtered down every
-   * frame. Only one such size per screen: a picture asked for at another (one shrinking in an
-   * animation) is filtered down from the screen's bitmap as before.
+   * A picture shown smaller than the screen's scale (a card laid out at 0.93 across and 0.92
+   * down) gets a bitmap of exactly its size, which is then copied pixel for pixel instead of
+   * filtered down every frame. Only one such size per screen: at another (a picture shrinking
+   * in an animation) it is filtered down from the screen's bitmap as before, and null is given.
    */
-  private smallerScale(needed: number, screen: number): number {
-    if (this.smaller?.screen !== screen) this.smaller = { scale: needed, screen };
-    return Math.abs(this.smaller.scale - needed) <= SLACK * needed ? this.smaller.scale : screen;
+  private smallerBitmap(
+    x: number,
+    y: number,
+    screen: number,
+  ): { bitmap: BitmapCanvas; x: number; y: number } | null {
+    if (this.smaller?.screen !== screen) this.smaller = { x, y, screen, bitmap: undefined };
+    const kept = this.smaller;
+    if (Math.abs(kept.x - x) > SLACK * x || Math.abs(kept.y - y) > SLACK * y) return null;
+    kept.bitmap ??= this.rasterise(kept.x, kept.y, false)?.canvas ?? null;
+    return kept.bitmap && { bitmap: kept.bitmap, x: kept.x, y: kept.y };
   }
 
   private bitmap(scale: number): BitmapCanvas | null {
     if (!this.bitmaps.has(scale)) {
       this.dropBitmapsOfOldScreens();
-      this.bitmaps.set(scale, this.rasterise(scale, false)?.canvas ?? null);
+      this.bitmaps.set(scale, this.rasterise(scale, scale, false)?.canvas ?? null);
     }
     return this.bitmaps.get(scale) ?? null;
   }
@@ -144,17 +160,19 @@ export class LookFrame implements SpriteFrame {
   /** After a resize the bitmaps made for the screen's former scale are no longer asked for. */
   private dropBitmapsOfOldScreens(): void {
     const screen = currentScreenScale();
-    const smaller = this.smaller?.screen === screen ? this.smaller.scale : null;
     for (const scale of this.bitmaps.keys())
-      if (scale !== screen && scale !== smaller && !Number.isInteger(Math.log2(scale)))
-        this.bitmaps.delete(scale);
+      if (scale !== screen && !Number.isInteger(Math.log2(scale))) this.bitmaps.delete(scale);
   }
 
-  private rasterise(scale: number, forReading: boolean): { canvas: BitmapCanvas; ctx: Canvas2D } | null {
-    const canvas = createBitmapCanvas(this.width * scale, this.height * scale);
+  private rasterise(
+    scaleX: number,
+    scaleY: number,
+    forReading: boolean,
+  ): { canvas: BitmapCanvas; ctx: Canvas2D } | null {
+    const canvas = createBitmapCanvas(this.width * scaleX, this.height * scaleY);
     const ctx = canvas && context2d(canvas, forReading);
     if (!canvas || !ctx) return null;
-    ctx.scale(scale, scale);
+    ctx.scale(scaleX, scaleY);
     this.drawInto(ctx);
     return { canvas, ctx };
   }
@@ -163,7 +181,7 @@ export class LookFrame implements SpriteFrame {
     if (this.alpha !== undefined) return this.alpha;
     // until its SVG parts decode the picture is incomplete: answer from geometry meanwhile
     if (!this.decoded) return null;
-    const drawn = this.rasterise(1, true);
+    const drawn = this.rasterise(1, 1, true);
     this.alpha = drawn ? readAlpha(drawn.ctx, drawn.canvas.width, drawn.canvas.height) : null;
     return this.alpha;
   }
