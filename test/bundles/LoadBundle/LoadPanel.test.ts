@@ -13,6 +13,9 @@ import { LevelConfig } from "../../../src/Script/data/LevelConfig";
 import { PlatformEnum } from "../../../src/Script/PlatformEnum";
 import { MENU_READY_MARK } from "../../../src/Script/startupMarks";
 import { bootGame, type Game } from "../../harness/GameHarness";
+import setPanelPart from "../../../src/bundles/CommonBundle/SetPanel/part";
+import { defineBundle } from "../../../src/platform/assets/BundleDescription";
+import { PanelStateEnum } from "../../../src/framework/assets/engine/router/PanelStateEnum";
 import { BROKEN_BUNDLE, bootFront, FRONT_STAND_INS } from "./standIns";
 
 afterEach(() => vi.restoreAllMocks());
@@ -207,6 +210,57 @@ describe("a bundle that cannot be loaded", () => {
     expect(cl.panelRouter.getPanel(PanelConfigs.loadPanel)).toBeNull();
     // the start-up benchmark's mark of a menu that can be touched
     expect(performance.getEntriesByName(MENU_READY_MARK)).toHaveLength(1);
+  });
+});
+
+describe("the dialogs that come after the menu", () => {
+  it.each([["setPanel"], ["unlockPanel"]] as const)(
+    "%s is asked for by the loading screen, and built once the menu can be touched",
+    async (dialog) => {
+      performance.clearMarks(MENU_READY_MARK);
+      const atMark: PanelStateEnum[] = [];
+      const mark = performance.mark.bind(performance);
+      vi.spyOn(performance, "mark").mockImplementation((name, options) => {
+        if (name === MENU_READY_MARK) atMark.push(game.state(dialog));
+        return mark(name, options);
+      });
+      const game = await bootGame();
+      await game.untilShown("mainPanel");
+      await game.advance(0.5);
+      expect(atMark).toEqual([PanelStateEnum.None]);
+      expect(game.state(dialog)).toBe(PanelStateEnum.Loaded);
+    },
+  );
+
+  it("a tap on settings before the dialog has arrived opens it once it comes", async () => {
+    performance.clearMarks(MENU_READY_MARK);
+    // the harness imports every part up front; the dialog's own import is held from the boot on
+    let held = Promise.resolve();
+    let arrive = (): void => {};
+    const { prefabs: standIns } = (await FRONT_STAND_INS.CommonBundle()).default;
+    const CommonBundle = async () => ({
+      default: defineBundle({
+        name: "CommonBundle",
+        prefabs: {
+          "prefab/UnlockPanel": standIns!["prefab/UnlockPanel"],
+          "prefab/TerrorPanel": standIns!["prefab/TerrorPanel"],
+        },
+        laterParts: { "prefab/SetPanel": () => held.then(() => ({ default: setPanelPart })) },
+      }),
+    });
+    const complaints = [vi.spyOn(console, "error"), vi.spyOn(console, "warn")];
+    const game = await bootFront({ extraBundles: { CommonBundle } });
+    held = new Promise<void>((resolve) => (arrive = resolve));
+    await game.untilShown("mainPanel");
+    game.tap(game.inPanel("mainPanel", "layout/setBtn"));
+    await game.advance(1);
+    expect(game.state("setPanel")).toBe(PanelStateEnum.Loading);
+
+    arrive();
+    await game.untilShown("setPanel");
+    expect(game.scene.find("Canvas/rootLayer/setPanel")?.activeInHierarchy).toBe(true);
+    expect(game.effects()).toEqual(["music/music_check_btn"]);
+    expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 });
 
