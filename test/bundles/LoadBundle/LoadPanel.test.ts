@@ -244,24 +244,12 @@ describe("the dialogs that come after the menu", () => {
   );
 
   it("a tap on settings before the dialog has arrived opens it once it comes", async () => {
-    performance.clearMarks(MENU_READY_MARK);
-    // the harness imports every part up front; the dialog's own import is held from the boot on
-    let held = Promise.resolve();
-    let arrive = (): void => {};
-    const { prefabs: standIns } = (await FRONT_STAND_INS.CommonBundle()).default;
-    const CommonBundle = async () => ({
-      default: defineBundle({
-        name: "CommonBundle",
-        prefabs: {
-          "prefab/UnlockPanel": standIns!["prefab/UnlockPanel"],
-          "prefab/TerrorPanel": standIns!["prefab/TerrorPanel"],
-        },
-        laterParts: { "prefab/SetPanel": () => held.then(() => ({ default: setPanelPart })) },
-      }),
-    });
+    const dialog = await settingsDialogOnCue();
     const complaints = [vi.spyOn(console, "error"), vi.spyOn(console, "warn")];
-    const game = await bootFront({ extraBundles: { CommonBundle } });
-    held = new Promise<void>((resolve) => (arrive = resolve));
+    const game = await bootFront({ extraBundles: { CommonBundle: dialog.bundle } });
+    let arrive = (): void => {};
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    dialog.cue(() => arrival);
     await game.untilShown("mainPanel");
     game.tap(game.inPanel("mainPanel", "layout/setBtn"));
     await game.advance(1);
@@ -273,7 +261,45 @@ describe("the dialogs that come after the menu", () => {
     expect(game.effects()).toEqual(["music/music_check_btn"]);
     expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
+
+  it("a dialog that cannot be fetched after the menu is told once, and a tap on settings fetches it again", async () => {
+    const dialog = await settingsDialogOnCue();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const game = await bootFront({ extraBundles: { CommonBundle: dialog.bundle } });
+    dialog.cue(() => Promise.reject(new Error("offline")));
+    await game.untilShown("mainPanel");
+    await game.advance(0.5);
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^panel setPanel could not be created: .*offline$/),
+    ]);
+    expect(game.state("setPanel")).toBe(PanelStateEnum.None);
+
+    dialog.cue(() => Promise.resolve());
+    game.tap(game.inPanel("mainPanel", "layout/setBtn"));
+    await game.untilShown("setPanel");
+  });
 });
+
+/**
+ * The front stand-ins with the real settings dialog as a part of the dialogs' bundle that comes
+ * when `cue` says: the harness imports every part at its boot, so it is cued only after that.
+ */
+async function settingsDialogOnCue() {
+  performance.clearMarks(MENU_READY_MARK);
+  let cued = (): Promise<void> => Promise.resolve();
+  const { prefabs: standIns } = (await FRONT_STAND_INS.CommonBundle()).default;
+  const bundle = async () => ({
+    default: defineBundle({
+      name: "CommonBundle",
+      prefabs: {
+        "prefab/UnlockPanel": standIns!["prefab/UnlockPanel"],
+        "prefab/TerrorPanel": standIns!["prefab/TerrorPanel"],
+      },
+      laterParts: { "prefab/SetPanel": () => cued().then(() => ({ default: setPanelPart })) },
+    }),
+  });
+  return { bundle, cue: (when: () => Promise<void>) => void (cued = when) };
+}
 
 function failureShown(game: Game): boolean {
   return game.scene.find("Canvas/rootLayer/loadPanel/failNode")?.active === true;
