@@ -45,9 +45,6 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: { polyfill: false },
       reportCompressedSize: false,
       rolldownOptions: {
-        // the loading screen's two dialogs are imported both ways on purpose: statically by the
-        // start-up chunk, and by their bundle's list of dialogs, which names every dialog alike
-        checks: { ineffectiveDynamicImport: false },
         // a dialog's share of a bundle is named after its folder ("SetPanel"), not "part"
         output: {
           chunkFileNames: (chunk) => `assets/${partName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,

@@ -1,13 +1,12 @@
 import * as CommonBundle from "./CommonBundle/index";
-import * as SetPanel from "./CommonBundle/SetPanel/part";
-import * as UnlockPanel from "./CommonBundle/UnlockPanel/part";
 import * as LevelBundle from "./LevelBundle/index";
 import * as LoadBundle from "./LoadBundle/index";
 import * as MainBundle from "./MainBundle/index";
 
 /**
  * What the loading screen imports before the main menu can be touched, by path from this
- * folder: its own bundle, the menu's and the level list's, and the two dialogs it prepares.
+ * folder: its own bundle, the menu's and the level list's, and the dialogs' bundle (the two
+ * dialogs it prepares come after the menu, see `PanelConfig.afterMenu`).
  * The build puts this module and what it imports beyond the entry into one chunk that the page
  * names, so it downloads with the entry; once imported, each of these is at hand without an
  * import of its own (see startupAtHand.ts). Keep it beside the loading screen's steps
@@ -18,6 +17,4 @@ export const STARTUP_BUNDLES: Readonly<Record<string, unknown>> = {
   "./MainBundle/index.ts": MainBundle,
   "./LevelBundle/index.ts": LevelBundle,
   "./CommonBundle/index.ts": CommonBundle,
-  "./CommonBundle/SetPanel/part.ts": SetPanel,
-  "./CommonBundle/UnlockPanel/part.ts": UnlockPanel,
 };

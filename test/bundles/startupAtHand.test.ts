@@ -18,8 +18,6 @@ describe("the loading screen's modules once the start-up module is there", () =>
     ["MainBundle", () => BUNDLES.MainBundle()],
     ["LevelBundle", () => BUNDLES.LevelBundle()],
     ["CommonBundle", () => BUNDLES.CommonBundle()],
-    ["the settings dialog", () => CommonBundle.laterParts!["prefab/SetPanel"]()],
-    ["the unlock dialog", () => CommonBundle.laterParts!["prefab/UnlockPanel"]()],
   ])("%s comes without waiting on an import of its own", async (_name, load) => {
     await BUNDLES.LoadBundle();
     const loading = load();
@@ -27,10 +25,13 @@ describe("the loading screen's modules once the start-up module is there", () =>
     expect((await loading).default).toBeTruthy();
   });
 
-  it("a level and a later dialog still come from modules of their own", async () => {
+  it("a level and the dialogs, those prepared after the menu too, still come from modules of their own", async () => {
     await BUNDLES.LoadBundle();
     expect((await BUNDLES.Level169()).default.name).toBe("Level169");
-    const victory = await CommonBundle.laterParts!["prefab/VictoryPanel"]();
-    expect(victory.default.prefabs?.["prefab/VictoryPanel"]).toBeTruthy();
+    for (const dialog of ["VictoryPanel", "SetPanel", "UnlockPanel"]) {
+      const loading = CommonBundle.laterParts![`prefab/${dialog}`]();
+      expect(await settlesInTheSameTask(loading)).toBe(false);
+      expect((await loading).default.prefabs?.[`prefab/${dialog}`]).toBeTruthy();
+    }
   });
 });

@@ -3,8 +3,8 @@ import { preferStartup } from "../startupAtHand";
 
 /**
  * The dialogs: every folder here with a `part.ts` adds its prefab "prefab/<folder>" with its
- * pictures and sounds, and downloads when that prefab is first asked for, so the settings
- * dialog the loading screen prepares does not bring the victory dialog along.
+ * pictures and sounds, and downloads when that prefab is first asked for, so that no dialog
+ * brings another along.
  */
 const parts = import.meta.glob<BundlePartModule>("./*/part.ts");
 

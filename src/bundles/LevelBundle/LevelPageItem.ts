@@ -1,4 +1,4 @@
-import { repeatForever, scaleTo, sequence } from "../../platform/actions/actions";
+import { repeatForever, scaleTo, sequence } from "../../platform/actions/coreActions";
 import { lookFrame } from "../../platform/assets/looks";
 import type { SpriteFrame } from "../../platform/assets/SpriteFrame";
 import { Component } from "../../platform/core/Component";

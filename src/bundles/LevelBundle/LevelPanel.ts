@@ -2,6 +2,7 @@ import { tween } from "../../platform/actions/Tween";
 import { instantiate } from "../../platform/assets/prefab/instantiate";
 import type { Node } from "../../platform/core/Node";
 import type { Label } from "../../platform/ui/Label";
+import { whenMarked } from "../../platform/browser/whenMarked";
 import { PageView } from "../../platform/ui/PageView";
 import { AssetLoader } from "../../framework/assets/core/AssetLoader";
 import { cl } from "../../framework/assets/core/cl";
@@ -11,6 +12,7 @@ import type { HideContext, ShowContext } from "../../framework/assets/engine/rou
 import { PanelConfigs } from "../../framework/assets/engine/router/PanelConfigs";
 import { PanelStateEnum } from "../../framework/assets/engine/router/PanelStateEnum";
 import { LevelConfig } from "../../Script/data/LevelConfig";
+import { MENU_READY_MARK } from "../../Script/startupMarks";
 import { PAGE_SIZE, type PageData } from "./PageData";
 import { PageViewItem } from "./PageViewItem";
 
@@ -33,7 +35,8 @@ const sameOrder = (a: readonly number[], b: readonly number[]): boolean =>
 /**
  * The level list: the play order as pages of six items, a page label, page buttons and a way
  * back to the main menu. It reopens on the page last turned to, refreshes its lock marks on
- * "update_level", and builds itself anew when the play order is replaced.
+ * "update_level", and builds itself anew when the play order is replaced. Its pages are built
+ * once the main menu can be touched, or at its first show if that comes sooner.
  */
 export class LevelPanel extends BasePanel {
   static override className = "LevelPanel";
@@ -49,9 +52,11 @@ export class LevelPanel extends BasePanel {
   private builtOrder: readonly number[] = [];
   /** Counts builds, so that a build overtaken by a newer one stops. */
   private builds = 0;
+  /** Whether the pages have been asked for: they wait for the menu, or for a show before it. */
+  private pagesAsked = false;
 
   override onLoad(): void {
-    void this.initPages();
+    whenMarked(MENU_READY_MARK, () => this.askForPages());
     this.pageView?.node.on(PageView.PAGE_TURNING, this.pageViewCallback, this);
     cl.event.on("update_level", this.updateLevel, this);
     cl.event.on("play_order_changed", this.playOrderChanged, this);
@@ -66,6 +71,7 @@ export class LevelPanel extends BasePanel {
   }
 
   override show(context: ShowContext): void {
+    this.askForPages();
     cl.audioMgr.stopAllSFX();
     this.slideIn(context.onShowed);
     this.pageView?.scrollToPage(Math.floor(LevelConfig.currentLevel / PAGE_SIZE), 0);
@@ -136,7 +142,13 @@ export class LevelPanel extends BasePanel {
 
   /** The start-up controller has applied a remote answer: follow the order if it changed. */
   private playOrderChanged(): void {
-    if (!sameOrder(this.builtOrder, LevelConfig.levelArr)) void this.initPages();
+    if (this.pagesAsked && !sameOrder(this.builtOrder, LevelConfig.levelArr)) void this.initPages();
+  }
+
+  private askForPages(): void {
+    if (this.pagesAsked || !this.node.isValid) return;
+    this.pagesAsked = true;
+    void this.initPages();
   }
 
   /** Builds every page, one prefab load at a time, each page after the one before. */

@@ -137,10 +137,13 @@ export class LoadPanel extends BasePanel {
   }
 }
 
-/** Creates a panel; false when it could not be (the router has logged why). */
+/**
+ * Creates a panel; false when it could not be (the router has logged why). A dialog that comes
+ * after the menu is only asked for here: the router builds it once the menu is up.
+ */
 async function preload(panel: PanelConfig): Promise<boolean> {
   await cl.panelRouter.loadAsync(panel);
-  return cl.panelRouter.getPanel(panel) !== null;
+  return panel.afterMenu === true || cl.panelRouter.getPanel(panel) !== null;
 }
 
 function setText(parent: Node, child: string, value: string): void {

@@ -1,5 +1,5 @@
 import type { Action } from "../actions/Action";
-import { call, scaleTo, sequence } from "../actions/actions";
+import { call, scaleTo, sequence } from "../actions/coreActions";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { SceneTouchEvent } from "../input/SceneTouchEvent";

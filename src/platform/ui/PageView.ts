@@ -1,5 +1,5 @@
 import type { Action } from "../actions/Action";
-import { call, moveTo, sequence } from "../actions/actions";
+import { call, moveTo, sequence } from "../actions/coreActions";
 import { Component } from "../core/Component";
 import { clamp } from "./clamp";
 import { Node } from "../core/Node";

@@ -7,6 +7,7 @@ import { Label } from "../../../src/platform/ui/Label";
 import { fullRecordOf } from "../../../src/Script/data/fullRecordOf";
 import { GameConfig } from "../../../src/Script/data/GameConfig";
 import { LevelConfig } from "../../../src/Script/data/LevelConfig";
+import { MENU_READY_MARK } from "../../../src/Script/startupMarks";
 import { bootHost, openLevelList } from "../../fixtures/TestLevel/bootHost";
 import { bootGame, type Game } from "../../harness/GameHarness";
 import { awakePages, itemAt, itemsOf, pageLabel, pagesOf } from "./levelListHelpers";
@@ -163,6 +164,40 @@ describe("the level list's pages", () => {
       "tipsPanel",
       "backPanel",
     ]);
+  });
+});
+
+describe("when the pages are built", () => {
+  it("once the menu can be touched, not on the way to it", async () => {
+    performance.clearMarks(MENU_READY_MARK);
+    const atMark: number[] = [];
+    const mark = performance.mark.bind(performance);
+    vi.spyOn(performance, "mark").mockImplementation((name, options) => {
+      if (name === MENU_READY_MARK) atMark.push(pagesOf(game).length);
+      return mark(name, options);
+    });
+    const game = await bootGame();
+    await game.untilShown("mainPanel");
+    await game.advance(0.1);
+    expect(atMark).toEqual([0]);
+    expect(pagesOf(game)).toHaveLength(Math.ceil(LevelConfig.levelArr.length / 6));
+  });
+
+  it("at the list's first show when that comes before the menu's mark", async () => {
+    performance.clearMarks(MENU_READY_MARK);
+    // the mark never reaches the page's observers, as when a tap beats their delivery
+    vi.spyOn(performance, "mark").mockImplementation(() => undefined as unknown as PerformanceMark);
+    const game = await bootGame();
+    await game.untilShown("mainPanel");
+    await game.advance(0.5);
+    expect(pagesOf(game)).toHaveLength(0);
+    game.tap(game.inPanel("mainPanel", "layout/startBtn"));
+    await game.untilShown("levelPanel");
+    const pages = Math.ceil(LevelConfig.levelArr.length / 6);
+    await game.until(() => pagesOf(game).length === pages, "every page of the list");
+    expect(itemsOf(game, 0).map(titleOf)).toEqual(
+      LevelConfig.levelArr.slice(0, 6).map((id) => fullRecordOf(id)?.levelName),
+    );
   });
 });
 

@@ -13,6 +13,9 @@ import { LevelConfig } from "../../../src/Script/data/LevelConfig";
 import { PlatformEnum } from "../../../src/Script/PlatformEnum";
 import { MENU_READY_MARK } from "../../../src/Script/startupMarks";
 import { bootGame, type Game } from "../../harness/GameHarness";
+import setPanelPart from "../../../src/bundles/CommonBundle/SetPanel/part";
+import { defineBundle } from "../../../src/platform/assets/BundleDescription";
+import { PanelStateEnum } from "../../../src/framework/assets/engine/router/PanelStateEnum";
 import { BROKEN_BUNDLE, bootFront, FRONT_STAND_INS } from "./standIns";
 
 afterEach(() => vi.restoreAllMocks());
@@ -96,6 +99,17 @@ describe("the loading panel on a first start", () => {
       "initCustomAd",
       "analysis 10001",
     ]);
+  });
+});
+
+describe("a start with every module at hand", () => {
+  it("runs through the loading screen to the menu before the first frame", async () => {
+    const game = await bootGame();
+    for (let i = 0; i < 20 && !game.isShown("mainPanel"); i++)
+      await new Promise((done) => setImmediate(done));
+    expect(game.isShown("mainPanel")).toBe(true);
+    expect(game.scene.find("Canvas/rootLayer/loadPanel")).toBeNull();
+    expect(cl.director.time).toBe(0);
   });
 });
 
@@ -209,6 +223,83 @@ describe("a bundle that cannot be loaded", () => {
     expect(performance.getEntriesByName(MENU_READY_MARK)).toHaveLength(1);
   });
 });
+
+describe("the dialogs that come after the menu", () => {
+  it.each([["setPanel"], ["unlockPanel"]] as const)(
+    "%s is asked for by the loading screen, and built once the menu can be touched",
+    async (dialog) => {
+      performance.clearMarks(MENU_READY_MARK);
+      const atMark: PanelStateEnum[] = [];
+      const mark = performance.mark.bind(performance);
+      vi.spyOn(performance, "mark").mockImplementation((name, options) => {
+        if (name === MENU_READY_MARK) atMark.push(game.state(dialog));
+        return mark(name, options);
+      });
+      const game = await bootGame();
+      await game.untilShown("mainPanel");
+      await game.advance(0.5);
+      expect(atMark).toEqual([PanelStateEnum.None]);
+      expect(game.state(dialog)).toBe(PanelStateEnum.Loaded);
+    },
+  );
+
+  it("a tap on settings before the dialog has arrived opens it once it comes", async () => {
+    const dialog = await settingsDialogOnCue();
+    const complaints = [vi.spyOn(console, "error"), vi.spyOn(console, "warn")];
+    const game = await bootFront({ extraBundles: { CommonBundle: dialog.bundle } });
+    let arrive = (): void => {};
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    dialog.cue(() => arrival);
+    await game.untilShown("mainPanel");
+    game.tap(game.inPanel("mainPanel", "layout/setBtn"));
+    await game.advance(1);
+    expect(game.state("setPanel")).toBe(PanelStateEnum.Loading);
+
+    arrive();
+    await game.untilShown("setPanel");
+    expect(game.scene.find("Canvas/rootLayer/setPanel")?.activeInHierarchy).toBe(true);
+    expect(game.effects()).toEqual(["music/music_check_btn"]);
+    expect(complaints.flatMap((spy) => spy.mock.calls)).toEqual([]);
+  });
+
+  it("a dialog that cannot be fetched after the menu is told once, and a tap on settings fetches it again", async () => {
+    const dialog = await settingsDialogOnCue();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const game = await bootFront({ extraBundles: { CommonBundle: dialog.bundle } });
+    dialog.cue(() => Promise.reject(new Error("offline")));
+    await game.untilShown("mainPanel");
+    await game.advance(0.5);
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^panel setPanel could not be created: .*offline$/),
+    ]);
+    expect(game.state("setPanel")).toBe(PanelStateEnum.None);
+
+    dialog.cue(() => Promise.resolve());
+    game.tap(game.inPanel("mainPanel", "layout/setBtn"));
+    await game.untilShown("setPanel");
+  });
+});
+
+/**
+ * The front stand-ins with the real settings dialog as a part of the dialogs' bundle that comes
+ * when `cue` says: the harness imports every part at its boot, so it is cued only after that.
+ */
+async function settingsDialogOnCue() {
+  performance.clearMarks(MENU_READY_MARK);
+  let cued = (): Promise<void> => Promise.resolve();
+  const { prefabs: standIns } = (await FRONT_STAND_INS.CommonBundle()).default;
+  const bundle = async () => ({
+    default: defineBundle({
+      name: "CommonBundle",
+      prefabs: {
+        "prefab/UnlockPanel": standIns!["prefab/UnlockPanel"],
+        "prefab/TerrorPanel": standIns!["prefab/TerrorPanel"],
+      },
+      laterParts: { "prefab/SetPanel": () => cued().then(() => ({ default: setPanelPart })) },
+    }),
+  });
+  return { bundle, cue: (when: () => Promise<void>) => void (cued = when) };
+}
 
 function failureShown(game: Game): boolean {
   return game.scene.find("Canvas/rootLayer/loadPanel/failNode")?.active === true;

@@ -114,12 +114,11 @@ export const ShareConfig = {
   templateId: "",
 };
 
-/** Ad, share and registration settings of the channel adapters. */
+/**
+ * What every channel adapter asks of the build. The ad and share records are imported by name,
+ * so a release leaves out those of the channels it does not carry.
+ */
 export const LibConfig = {
-  SoftId,
-  ShareConfig,
-  OppoAdConfig,
-  VivoAdConfig,
   /** The remote configuration request's address for a channel's `u` and `a`. */
   configUrl(u: number, a: number): string {
     return `${settings.configHost}/app/data?u=${u}&a=${a}`;

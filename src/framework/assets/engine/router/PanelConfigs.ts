@@ -9,13 +9,20 @@ export interface PanelConfig {
   readonly prefab: string;
   /** The panel component on the prefab's root. */
   readonly component: string;
+  /**
+   * A dialog that nothing opens before the main menu can be touched: preparing it only asks
+   * for it, and the router fetches and builds it once the menu is up (a show before it has
+   * arrived waits for it). Its code is then no part of the download to the menu.
+   */
+  readonly afterMenu?: true;
 }
 
-const panel = (name: string, bundle: string, component: string): PanelConfig => ({
+const panel = (name: string, bundle: string, component: string, afterMenu?: true): PanelConfig => ({
   name,
   bundle,
   prefab: `prefab/${component}`,
   component,
+  ...(afterMenu && { afterMenu }),
 });
 
 /** Every panel of the game, by identifier. */
@@ -28,9 +35,9 @@ export const PanelConfigs = {
   victoryPanel: panel("victoryPanel", BundleConfigs.CommonBundle, "VictoryPanel"),
   defeatPanel: panel("defeatPanel", BundleConfigs.CommonBundle, "DefeatPanel"),
   tipsPanel: panel("tipsPanel", BundleConfigs.CommonBundle, "TipsPanel"),
-  unlockPanel: panel("unlockPanel", BundleConfigs.CommonBundle, "UnlockPanel"),
+  unlockPanel: panel("unlockPanel", BundleConfigs.CommonBundle, "UnlockPanel", true),
   backPanel: panel("backPanel", BundleConfigs.CommonBundle, "BackPanel"),
-  setPanel: panel("setPanel", BundleConfigs.CommonBundle, "SetPanel"),
+  setPanel: panel("setPanel", BundleConfigs.CommonBundle, "SetPanel", true),
   terrorPanel: panel("terrorPanel", BundleConfigs.CommonBundle, "TerrorPanel"),
   sidePanel: panel("sidePanel", BundleConfigs.CommonBundle, "SidePanel"),
 } as const;

@@ -1,6 +1,8 @@
 import { instantiate } from "../../../../platform/assets/prefab/instantiate";
 import type { Assets } from "../../../../platform/assets/Assets";
+import { whenMarked } from "../../../../platform/browser/whenMarked";
 import type { Node } from "../../../../platform/core/Node";
+import { MENU_READY_MARK } from "../../../../Script/startupMarks";
 import type { PanelLike } from "./PanelContext";
 import type { PanelConfig } from "./PanelConfigs";
 import { PanelStateEnum } from "./PanelStateEnum";
@@ -42,9 +44,14 @@ export class PanelRouter {
     this.root = rootLayer;
   }
 
-  /** Loads and creates a panel once; resolves when it exists (hidden). A failure is logged. */
+  /**
+   * Loads and creates a panel once; resolves when it exists (hidden). A failure is logged. A
+   * panel that comes after the menu resolves at once, and is loaded and created once the menu
+   * can be touched.
+   */
   async loadAsync(panel: PanelConfig): Promise<void> {
-    await this.entryOf(panel);
+    if (panel.afterMenu) whenMarked(MENU_READY_MARK, () => void this.entryOf(panel));
+    else await this.entryOf(panel);
   }
 
   /** Shows a panel, creating it first when needed, above every other panel. */

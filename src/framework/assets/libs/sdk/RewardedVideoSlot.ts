@@ -1,4 +1,4 @@
-import { call, delay, sequence } from "../../../../platform/actions/actions";
+import { call, delay, sequence } from "../../../../platform/actions/coreActions";
 import type { Action } from "../../../../platform/actions/Action";
 import { cl } from "../../core/cl";
 import type { Handler } from "./ChannelSdk";
