@@ -3,7 +3,6 @@
  * renderer, pointer input, sound, storage and the page's life. Everything else sees only
  * their interfaces.
  */
-import { importStartupModules } from "./bundles/startupAtHand";
 import { Assets } from "./platform/assets/Assets";
 import { DeferredAudio } from "./platform/audio/DeferredAudio";
 import { DomInput } from "./platform/browser/DomInput";
@@ -91,8 +90,6 @@ async function run(canvas: HTMLCanvasElement): Promise<void> {
       const { installStandIn } = await import("./standins/installStandIn");
       installStandIn(channel);
     }
-    // the loading screen's modules, downloaded beside this one, run before the game starts
-    await importStartupModules();
     startGame(
       { director, audio, localStore: new BrowserStore(), assets: new Assets({ fetchImage: afterMenu }) },
       { channel, playOrder: query.get("order") || settings.playOrder, screen: view },

@@ -47,12 +47,9 @@ export class MainSceneCtrl extends Component {
     // the canvas renderer has no statistics display and always draws anti-aliased
     if (this.rootLayer) cl.panelRouter.init(this.rootLayer, true);
     else console.error("MainSceneCtrl has no root layer; no panel can be shown");
-    // at once, not at the first frame: with its modules at hand the loading screen runs through
-    // to the menu before any frame, which then draws the menu instead of an empty screen
-    void this.openLoadingScreen();
   }
 
-  private async openLoadingScreen(): Promise<void> {
+  override async start(): Promise<void> {
     await AssetLoader.loadBundle("LoadBundle");
     await cl.panelRouter.loadAsync(PanelConfigs.loadPanel);
     await cl.panelRouter.show({ panel: PanelConfigs.loadPanel });

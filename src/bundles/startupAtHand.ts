@@ -7,15 +7,6 @@ const startupModules = (): StartupModule | Promise<StartupModule> =>
   atHand ?? import("./startupBundles").then((m) => (atHand = m));
 
 /**
- * Imports the start-up chunk's modules ahead of their first use: the page waits for them before
- * it starts the game, so that the loading screen finds every one at hand. Settles either way; a
- * failed import is tried again, and told, where a module is asked for.
- */
-export async function importStartupModules(): Promise<void> {
-  await Promise.resolve(startupModules()).catch(() => {});
-}
-
-/**
  * The importer of a bundle or part at `path` (from src/bundles, as "./MainBundle/index.ts")
  * that answers from the start-up chunk when that holds it, else imports it on its own. The
  * chunk comes whole with the first bundle the game loads, so the loading screen's later steps

@@ -102,17 +102,6 @@ describe("the loading panel on a first start", () => {
   });
 });
 
-describe("a start with every module at hand", () => {
-  it("runs through the loading screen to the menu before the first frame", async () => {
-    const game = await bootGame();
-    for (let i = 0; i < 20 && !game.isShown("mainPanel"); i++)
-      await new Promise((done) => setImmediate(done));
-    expect(game.isShown("mainPanel")).toBe(true);
-    expect(game.scene.find("Canvas/rootLayer/loadPanel")).toBeNull();
-    expect(cl.director.time).toBe(0);
-  });
-});
-
 describe("stored settings", () => {
   it.each([
     ["effects", { MORVEL_MUSIC_EFFECT: 0 }, 0, 1],
