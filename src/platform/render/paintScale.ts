@@ -43,16 +43,23 @@ export function drawingScale(ctx: CanvasRenderingContext2D): { x: number; y: num
 }
 
 /**
- * `x` moved by less than a pixel so that it lands on a whole pixel of `ctx`, where the painter
- * told an upright transform; `x` itself otherwise. A bitmap drawn at its own pixels from there
- * is a plain copy, a fraction of the cost of filtering every pixel, and sharper.
+ * Copies `image` pixel for pixel with its corner at (x, y) of the space drawn in, put on the
+ * nearest whole pixel of `ctx`, where the painter told an upright transform of it; draws nothing
+ * and answers false anywhere else. The caller has made `image` at the canvas's scale. A copy on
+ * whole pixels is a plain blit, half the cost of one filtered at a fraction of a pixel, and sharper.
  */
-export const onWholePixelX = (ctx: object, x: number): number =>
-  ctx === canvas && upright ? x + (Math.round(ax * x + tx) - (ax * x + tx)) / ax : x;
-
-/** As `onWholePixelX`, down the canvas. */
-export const onWholePixelY = (ctx: object, y: number): number =>
-  ctx === canvas && upright ? y + (Math.round(ay * y + ty) - (ay * y + ty)) / ay : y;
+export function copyOnWholePixels(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  x: number,
+  y: number,
+): boolean {
+  if (ctx !== canvas || !upright) return false;
+  ctx.setTransform(Math.sign(ax), 0, 0, Math.sign(ay), Math.round(ax * x + tx), Math.round(ay * y + ty));
+  ctx.drawImage(image, 0, 0);
+  ctx.setTransform(ax, 0, 0, ay, tx, ty);
+  return true;
+}
 
 /** Runs `draw` with the canvas further scaled by (fx, fy), which the caller has applied itself. */
 export function drawScaled(fx: number, fy: number, draw: () => void): void {

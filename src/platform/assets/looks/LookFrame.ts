@@ -8,7 +8,7 @@ import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
-import { drawingScale, onWholePixelX, onWholePixelY } from "../../render/paintScale";
+import { copyOnWholePixels, drawingScale } from "../../render/paintScale";
 
 /** A bitmap drawn at more than this many times its own pixels looks soft. */
 const MAGNIFIED = 2;
@@ -78,10 +78,8 @@ export class LookFrame implements SpriteFrame {
       const bw = this.width * drawn.x;
       const bh = this.height * drawn.y;
       // a bitmap shown at its own pixels goes on whole pixels: a plain copy, sharp and cheap
-      if (nearly(s.x * Math.abs(w), bw) && nearly(s.y * Math.abs(h), bh)) {
-        x = onWholePixelX(ctx, x);
-        y = onWholePixelY(ctx, y);
-      }
+      const ownPixels = w > 0 && h > 0 && nearly(s.x * w, bw) && nearly(s.y * h, bh);
+      if (ownPixels && copyOnWholePixels(ctx, bitmap, x, y)) return;
       ctx.drawImage(bitmap, 0, 0, bw, bh, x, y, w, h);
       return;
     }
