@@ -1,4 +1,8 @@
-/** Calls `then` once the page has set the User Timing `mark`, at once if it has already. */
+/**
+ * Calls `then` once the page has set the User Timing `mark` and drawn the frame after it, in a
+ * task of its own, so that work put off until the mark neither holds that frame back nor keeps
+ * a touch waiting behind the others; at once if the mark is set already.
+ */
 export function whenMarked(mark: string, then: () => void): void {
   if (performance.getEntriesByName(mark, "mark").length > 0) {
     then();
@@ -7,6 +11,13 @@ export function whenMarked(mark: string, then: () => void): void {
   new PerformanceObserver((marks, observer) => {
     if (marks.getEntriesByName(mark).length === 0) return;
     observer.disconnect();
-    then();
+    afterNextFrame(then);
   }).observe({ type: "mark" });
+}
+
+/** Runs `then` in a task after the next animation frame, or after a task where there are no frames. */
+function afterNextFrame(then: () => void): void {
+  const task = () => setTimeout(then, 0);
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(task);
+  else task();
 }
