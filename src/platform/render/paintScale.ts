@@ -61,6 +61,21 @@ export function copyOnWholePixels(
   return true;
 }
 
+/**
+ * Where the rectangle (x, y, w, h) of the space drawn in lands on `ctx`'s canvas, in its pixels,
+ * where the painter told an upright transform of it that does not flip; null anywhere else.
+ */
+export function canvasRectOf(
+  ctx: object,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): { x: number; y: number; width: number; height: number } | null {
+  if (ctx !== canvas || !upright || ax <= 0 || ay <= 0) return null;
+  return { x: ax * x + tx, y: ay * y + ty, width: ax * w, height: ay * h };
+}
+
 /** Runs `draw` with the canvas further scaled by (fx, fy), which the caller has applied itself. */
 export function drawScaled(fx: number, fy: number, draw: () => void): void {
   const x = scaleX;

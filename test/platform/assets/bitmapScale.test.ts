@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookFrame, roundRect } from "../../../src/platform/assets/looks";
 import { bitmapScaleFor, setScreenScale } from "../../../src/platform/assets/looks/bitmapScale";
+import { setPaintPlace } from "../../../src/platform/render/paintScale";
 
 describe("the bitmap a picture is drawn from", () => {
   it.each([
@@ -18,21 +19,22 @@ describe("the bitmap a picture is drawn from", () => {
   });
 });
 
-describe("a picture shown smaller than the screen's scale", () => {
-  /** Bitmaps made, by size; contexts that accept every drawing call. */
-  const made: string[] = [];
-  const anyContext = (): object => new Proxy({}, { get: () => () => {}, set: () => true });
-  class FakeOffscreenCanvas {
-    constructor(
-      readonly width: number,
-      readonly height: number,
-    ) {
-      made.push(`${width}x${height}`);
-    }
-    getContext() {
-      return anyContext();
-    }
+/** Bitmaps made, by size; contexts that accept every drawing call. */
+const made: string[] = [];
+const anyContext = (): object => new Proxy({}, { get: () => () => {}, set: () => true });
+class FakeOffscreenCanvas {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    made.push(`${width}x${height}`);
   }
+  getContext() {
+    return anyContext();
+  }
+}
+
+describe("a picture shown smaller than the screen's scale", () => {
   beforeEach(() => {
     made.length = 0;
     vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
@@ -81,5 +83,63 @@ describe("a picture shown smaller than the screen's scale", () => {
       expect(sw).toBeCloseTo(96.72, 6);
       expect(sh).toBeCloseTo(46.8, 6);
     }
+  });
+});
+
+describe("a backdrop far larger than the canvas", () => {
+  beforeEach(() => {
+    made.length = 0;
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+    setScreenScale(1.04);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setScreenScale(1);
+    setPaintPlace(null);
+  });
+
+  /** The painter's canvas, 780 x 1688 pixels at 1.04 a unit with the origin at its centre: where each bitmap is copied. */
+  const phone = () => {
+    const copies: string[] = [];
+    let at = "";
+    const ctx = {
+      canvas: { width: 780, height: 1688 },
+      setTransform: (_a: number, _b: number, _c: number, _d: number, e: number, f: number) =>
+        (at = `${e},${f}`),
+      drawImage: (b: { width: number; height: number }, ...rest: number[]) =>
+        copies.push(rest.length === 2 ? `${b.width}x${b.height} at ${at}` : `${b.width}x${b.height} resized`),
+    } as unknown as CanvasRenderingContext2D;
+    setPaintPlace(ctx, 1.04, 0, 0, 1.04, 390, 844);
+    return { ctx, copies };
+  };
+  const backdrop = async () => {
+    const frame = lookFrame("backdrop", roundRect(0, 0, 1125, 2000, 0, { fill: "#fc9" }));
+    await frame.whenReady();
+    return frame;
+  };
+
+  it("is made into a bitmap only as far as the canvas shows it, copied to the same pixels the whole would be", async () => {
+    const frame = await backdrop();
+    const { ctx, copies } = phone();
+    frame.draw(ctx, -562.5, -1000, 1125, 2000);
+    frame.draw(ctx, -562.5, -1000, 1125, 2000);
+    // the whole would be 1170 x 2080 with its corner at (-195, -196): the canvas shows 780 x 1688 of it
+    expect(made).toEqual(["780x1688"]);
+    expect(copies).toEqual(["780x1688 at 0,0", "780x1688 at 0,0"]);
+  });
+
+  it("is kept whole once it moves to show another part, and when the canvas shows most of it", async () => {
+    const frame = await backdrop();
+    const { ctx, copies } = phone();
+    frame.draw(ctx, -562.5, -1000, 1125, 2000);
+    frame.draw(ctx, -500, -1000, 1125, 2000);
+    frame.draw(ctx, -562.5, -1000, 1125, 2000);
+    expect(made).toEqual(["780x1688", "1170x2080"]);
+    expect(copies).toEqual(["780x1688 at 0,0", "1170x2080 at -130,-196", "1170x2080 at -195,-196"]);
+    made.length = 0;
+    const nearlyAll = lookFrame("stage", roundRect(0, 0, 800, 1700, 0, { fill: "#fc9" }));
+    await nearlyAll.whenReady();
+    nearlyAll.draw(ctx, -400, -850, 800, 1700);
+    expect(made).toEqual(["832x1768"]);
   });
 });

@@ -8,10 +8,12 @@ import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
 import { svgDataUrl } from "./svg";
 import { svgParts } from "./svgParts";
-import { copyOnWholePixels, drawingScale } from "../../render/paintScale";
+import { canvasRectOf, copyOnWholePixels, drawingScale } from "../../render/paintScale";
 
 /** A bitmap drawn at more than this many times its own pixels looks soft. */
 const MAGNIFIED = 2;
+/** A picture of which the canvas shows less than this share gets a bitmap of only that part. */
+const PART_SHOWN = 0.75;
 
 export interface LookFrameOptions {
   /** The part of the look's space the frame covers; everything the look draws when absent. */
@@ -33,6 +35,17 @@ export class LookFrame implements SpriteFrame {
   /** Its one bitmap made for a picture shown smaller than the screen's scale: its scales across and down, and that screen scale. */
   private smaller: { x: number; y: number; screen: number; bitmap: BitmapCanvas | null | undefined } | null =
     null;
+  /** The part of the picture on the canvas kept as a bitmap, at a screen scale, in pixels of the whole picture's bitmap. */
+  private part: {
+    scale: number;
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+    bitmap: BitmapCanvas;
+  } | null = null;
+  /** Set once a part had to be made again at the same scale: a picture that moves is kept whole. */
+  private keptWhole = false;
   private ownOpaque: boolean | undefined;
   /** Undefined until read; null where no bitmap can be read (headless). */
   private alpha: Uint8ClampedArray | null | undefined;
@@ -72,6 +85,11 @@ export class LookFrame implements SpriteFrame {
   draw(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.width <= 0 || this.height <= 0 || w === 0 || h === 0) return;
     const s = this.decoded ? drawingScale(ctx) : null;
+    const part = s && this.partOnCanvas(ctx, s, x, y, w, h);
+    if (s && part) {
+      copyOnWholePixels(ctx, part.bitmap, x + part.left / s.x, y + part.top / s.y);
+      return;
+    }
     const drawn = s && this.bitmapFor(s.x * Math.abs(w / this.width), s.y * Math.abs(h / this.height));
     if (s && drawn) {
       const { bitmap } = drawn;
@@ -145,6 +163,53 @@ export class LookFrame implements SpriteFrame {
     if (Math.abs(kept.x - x) > SLACK * x || Math.abs(kept.y - y) > SLACK * y) return null;
     kept.bitmap ??= this.rasterise(kept.x, kept.y, false)?.canvas ?? null;
     return kept.bitmap && { bitmap: kept.bitmap, x: kept.x, y: kept.y };
+  }
+
+  /**
+   * A picture far larger than the canvas (a backdrop that covers any phone), shown at the
+   * screen's scale and only partly on the canvas, gets a bitmap of just that part: the pixels
+   * no screen shows are never filled. Null to draw it as any other picture.
+   */
+  private partOnCanvas(
+    ctx: CanvasRenderingContext2D,
+    s: { x: number; y: number },
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): { bitmap: BitmapCanvas; left: number; top: number } | null {
+    const scale = currentScreenScale();
+    if (this.keptWhole || w <= 0 || h <= 0) return null;
+    if (!nearly(s.x * w, this.width * scale) || !nearly(s.y * h, this.height * scale)) return null;
+    if (bitmapScaleFor(scale, Math.max(this.width, this.height)) !== scale) return null;
+    const at = canvasRectOf(ctx, x, y, w, h);
+    const canvas = ctx.canvas as { width: number; height: number } | undefined;
+    if (!at || !canvas) return null;
+    // in pixels of the whole picture's bitmap, which goes on the canvas at a whole pixel
+    const wide = Math.ceil(at.width);
+    const high = Math.ceil(at.height);
+    const left = clamp(-Math.round(at.x), wide);
+    const right = clamp(canvas.width - Math.round(at.x), wide);
+    const top = clamp(-Math.round(at.y), high);
+    const bottom = clamp(canvas.height - Math.round(at.y), high);
+    if (right <= left || bottom <= top || (right - left) * (bottom - top) > PART_SHOWN * wide * high)
+      return null;
+    const kept = this.part?.scale === scale ? this.part : null;
+    if (kept && kept.left <= left && kept.top <= top && kept.right >= right && kept.bottom >= bottom)
+      return kept;
+    if (kept) {
+      this.keptWhole = true;
+      this.part = null;
+      return null;
+    }
+    const bitmap = createBitmapCanvas(right - left, bottom - top);
+    const into = bitmap && context2d(bitmap);
+    if (!bitmap || !into) return null;
+    into.translate(-left, -top);
+    into.scale(scale, scale);
+    this.drawInto(into);
+    this.part = { scale, left, top, right, bottom, bitmap };
+    return this.part;
   }
 
   private bitmap(scale: number): BitmapCanvas | null {
@@ -233,6 +298,8 @@ function fillsBoxOpaquely(look: Look, box: Box): boolean {
 }
 
 const nearly = (a: number, b: number): boolean => Math.abs(a - b) < 1e-6 * b;
+
+const clamp = (v: number, most: number): number => Math.min(most, Math.max(0, v));
 
 /** A sprite frame from a look. */
 export const lookFrame = (name: string, look: Look, options?: LookFrameOptions): LookFrame =>
