@@ -1,6 +1,7 @@
 import type { SceneRenderer } from "../core/Director";
 import type { Scene } from "../core/Scene";
 import { setScreenScale } from "../assets/looks/bitmapScale";
+import { whenIdle } from "../browser/whenIdle";
 import { DamageTracker } from "./DamageTracker";
 import { StillLayer } from "./StillLayer";
 import { TreePainter } from "./TreePainter";
@@ -13,6 +14,8 @@ export interface CanvasRendererOptions {
   background?: string;
 }
 
+/** The side of the canvas where what lies off the screen is drawn ahead of its showing. */
+const SCRATCH_SIZE = 2;
 /**
  * Draws a scene into a canvas whose backing store follows the view: CSS size times the pixel
  * ratio, so text and edges stay sharp on a phone. The frame loop asks for a drawing only when
@@ -34,6 +37,9 @@ export class CanvasRenderer implements SceneRenderer {
   private readonly still: StillLayer;
   private lastScene: Scene | null = null;
   private wholeNext = true;
+  /** A canvas nobody sees, where what lies off the canvas is drawn ahead of its showing. */
+  private scratch: CanvasRenderingContext2D | null = null;
+  private preparing = false;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -79,6 +85,7 @@ export class CanvasRenderer implements SceneRenderer {
     const damage = this.damage.end(this.wholeCanvas());
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
+    this.prepareWhenIdle();
     if (damage.whole) {
       this.paintOverStill(ctx, null);
       return;
@@ -94,6 +101,24 @@ export class CanvasRenderer implements SceneRenderer {
       this.paintOverStill(ctx, box);
       ctx.restore();
     }
+  }
+
+  /**
+   * In the page's idle time the nodes lying off the canvas (a list's next page) are drawn where
+   * nobody sees them, so that their pictures have their bitmaps ready when they slide in; a
+   * node at a time, while a good part of the time to the next frame is left.
+   */
+  private prepareWhenIdle(): void {
+    if (this.preparing) return;
+    this.preparing = true;
+    whenIdle((hasTime) => {
+      this.preparing = false;
+      const scratch = (this.scratch ??= this.canvas.ownerDocument.createElement("canvas").getContext("2d"));
+      if (!scratch) return;
+      if (this.painter.prepareOffCanvas(scratch, hasTime)) this.prepareWhenIdle();
+      // what was drawn there is never needed: resizing the canvas lets it go
+      scratch.canvas.width = SCRATCH_SIZE;
+    });
   }
 
   /** Paints what lies in `box` (everything without one): the still layer where there is one, then the rest. */

@@ -41,6 +41,8 @@ const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
  */
 export class TreePainter {
   private readonly reported = new WeakSet<Component>();
+  /** Nodes drawn off the canvas ahead of their first showing. */
+  private readonly prepared = new WeakSet<Node>();
   /** Turned pictures copied from bitmaps of their own, once the page has brought that code. */
   private turned: TurnedDrawings | null = null;
   private items: Item[] = [];
@@ -48,6 +50,8 @@ export class TreePainter {
   private firstShown = 0;
   /** An opaque node covers the canvas: nothing under it, the background included, needs painting. */
   private coverFound = false;
+  /** The canvas's box as the last collect was told it: a paint skips the nodes wholly off it (a list's next page). */
+  private canvasBox: PaintBox | null = null;
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
 
@@ -72,13 +76,14 @@ export class TreePainter {
     this.nodesPainted = 0;
     this.firstShown = 0;
     this.coverFound = false;
+    this.canvasBox = canvas;
     this.turned?.begin();
     this.collectNode(root, toDevice, 255, tracker, canvas);
   }
 
   /**
-   * Draws the collected nodes from index `from` up to `to`; with `only`, just those that may
-   * draw inside that box. A range begins and ends where no clip of a node before it reaches into it.
+   * Draws the collected nodes from index `from` up to `to` that may draw on the canvas; with
+   * `only`, just those that may draw inside that box. A range begins and ends where no clip of a node before it reaches into it.
    */
   paintCollected(
     ctx: CanvasRenderingContext2D,
@@ -94,12 +99,43 @@ export class TreePainter {
           ctx.restore();
         }
         const item = this.items[i];
-        const drawn = !only || !item.box || boxesMeet(only, item.box);
+        const within = only ?? this.canvasBox;
+        const drawn = !within || !item.box || boxesMeet(within, item.box);
         if (drawn) this.nodesPainted++;
         if (this.paintItem(ctx, item, drawn)) clipsEnd.push(item.end);
       }
     } finally {
       for (let n = clipsEnd.length; n > 0; n--) ctx.restore();
+      setPaintPlace(null);
+    }
+  }
+
+  /**
+   * Draws into `scratch`, a small canvas nobody sees, the collected nodes that lie wholly off the
+   * canvas (a list's next page) and have not been drawn there yet, each moved onto it at its
+   * scale: their pictures make and fill their bitmaps now, in time no frame needs, not in the
+   * frame that first shows them. Stops once `hasTime` says no, and answers whether nodes are left.
+   */
+  prepareOffCanvas(scratch: CanvasRenderingContext2D, hasTime: () => boolean): boolean {
+    const canvas = this.canvasBox;
+    if (!canvas) return false;
+    try {
+      for (const { node, m, opacity, box } of this.items) {
+        if (!box || boxesMeet(canvas, box) || this.prepared.has(node)) continue;
+        if (!hasTime()) return true;
+        this.prepared.add(node);
+        for (const c of node.getComponents()) {
+          if (!c.enabled || !isRenderable(c)) continue;
+          this.guard(c, () => {
+            scratch.setTransform(m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y);
+            scratch.globalAlpha = opacity / 255;
+            setPaintPlace(scratch, m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y, false);
+            c.render(scratch, node);
+          });
+        }
+      }
+      return false;
+    } finally {
       setPaintPlace(null);
     }
   }

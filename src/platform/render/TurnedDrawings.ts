@@ -121,7 +121,7 @@ function keep(c: Renderable, node: Node, m: Matrix, box: PaintBox): CanvasImageS
   const ctx = bitmap && (context2d(bitmap) as CanvasRenderingContext2D | null);
   if (!bitmap || !ctx) return null;
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y);
-  setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y);
+  setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, m.tx - box.x, m.ty - box.y, false);
   c.render(ctx, node);
   // a bitmap that no longer changes is the cheapest to copy from
   return "transferToImageBitmap" in bitmap ? bitmap.transferToImageBitmap() : bitmap;

@@ -11,6 +11,8 @@ let scaleX = 1;
 let scaleY = 1;
 /** The transform when it neither turns nor skews: x' = ax * x + tx, y' = ay * y + ty. */
 let upright = false;
+/** The transform puts drawings where they land on the canvas, not moved onto a bitmap of their own. */
+let inPlace = true;
 let ax = 1;
 let ay = 1;
 let tx = 0;
@@ -18,10 +20,21 @@ let ty = 0;
 
 /**
  * The tree painter's word: `ctx` now draws under the transform (a, b, c, d, e, f), as given to
- * `setTransform`; null `ctx` once the paint is over.
+ * `setTransform`; null `ctx` once the paint is over. `onCanvas` false says the drawing is moved
+ * onto a bitmap of its own rather than drawn where it lands on `ctx`'s canvas.
  */
-export function setPaintPlace(ctx: object | null, a = 1, b = 0, c = 0, d = 1, e = 0, f = 0): void {
+export function setPaintPlace(
+  ctx: object | null,
+  a = 1,
+  b = 0,
+  c = 0,
+  d = 1,
+  e = 0,
+  f = 0,
+  onCanvas = true,
+): void {
   canvas = ctx;
+  inPlace = onCanvas;
   scaleX = Math.hypot(a, b);
   scaleY = Math.hypot(c, d);
   upright = b === 0 && c === 0 && a !== 0 && d !== 0;
@@ -63,7 +76,8 @@ export function copyOnWholePixels(
 
 /**
  * Where the rectangle (x, y, w, h) of the space drawn in lands on `ctx`'s canvas, in its pixels,
- * where the painter told an upright transform of it that does not flip; null anywhere else.
+ * where the painter told an upright transform of it that does not flip and draws in place; null
+ * anywhere else.
  */
 export function canvasRectOf(
   ctx: object,
@@ -72,7 +86,7 @@ export function canvasRectOf(
   w: number,
   h: number,
 ): { x: number; y: number; width: number; height: number } | null {
-  if (ctx !== canvas || !upright || ax <= 0 || ay <= 0) return null;
+  if (ctx !== canvas || !upright || !inPlace || ax <= 0 || ay <= 0) return null;
   return { x: ax * x + tx, y: ay * y + ty, width: ax * w, height: ay * h };
 }
 

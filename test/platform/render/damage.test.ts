@@ -70,6 +70,48 @@ describe("repainting only what changed", () => {
     expect(painter.nodesPainted).toBe(1);
   });
 
+  it("paints nothing that lies wholly off the canvas, as a list's next page does, though the whole canvas is repainted", () => {
+    const { scene, painter, box } = world();
+    box("on", 100, 100);
+    box("across the edge", 740, 100);
+    box("next page", 750 + 400, 100);
+    const tracker = new DamageTracker();
+    tracker.begin(true);
+    painter.collect(scene, toCanvas, tracker, CANVAS);
+    expect(tracker.end(CANVAS).whole).toBe(true);
+    painter.paintCollected(fakeContext(), null);
+    expect(painter.nodesPainted).toBe(2);
+  });
+
+  it("draws what lies off the canvas ahead, each node once, moved onto the scratch canvas at its scale, while time is left", () => {
+    const { scene, painter, box } = world();
+    box("on", 100, 100);
+    const next = box("next page", 750 + 400, 100);
+    next.scale = 2;
+    const tracker = new DamageTracker();
+    tracker.begin(true);
+    painter.collect(scene, toCanvas, tracker, CANVAS);
+    tracker.end(CANVAS);
+    const placed: number[][] = [];
+    const scratch = new Proxy(
+      {},
+      {
+        get: (_t, key) => (key === "setTransform" ? (...m: number[]) => placed.push(m) : () => {}),
+        set: () => true,
+      },
+    ) as unknown as CanvasRenderingContext2D;
+    expect(painter.prepareOffCanvas(scratch, () => false)).toBe(true);
+    expect(placed).toEqual([]);
+    expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
+    // the 120x80 node's box starts a pixel outside its drawing: the drawing lands a pixel in
+    expect(placed).toHaveLength(1);
+    const [a, b, c, d, e, f] = placed[0].map((v) => v + 0);
+    expect([a, b, c, d]).toEqual([2, 0, 0, 2]);
+    expect([e, f]).toEqual([61, 41]);
+    expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
+    expect(placed).toHaveLength(1);
+  });
+
   it.each([
     ["a parent moves its children", (n: Node) => n.parent?.setPosition(10, 0)],
     ["a node fades", (n: Node) => (n.opacity = 100)],
