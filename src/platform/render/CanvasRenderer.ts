@@ -16,6 +16,7 @@ export interface CanvasRendererOptions {
 
 /** The side of the canvas where what lies off the screen is drawn ahead of its showing. */
 const SCRATCH_SIZE = 2;
+
 /**
  * Draws a scene into a canvas whose backing store follows the view: CSS size times the pixel
  * ratio, so text and edges stay sharp on a phone. The frame loop asks for a drawing only when
@@ -24,10 +25,11 @@ const SCRATCH_SIZE = 2;
  * the whole canvas when it is new, resized, or most of it changed. The nodes at the bottom
  * that have kept still (a backdrop) wait in a still layer of their own and are copied from it
  * instead of painted; what lies wholly under an opaque backdrop covering the canvas (a panel
- * opened over another screen) is not painted at all. Pictures that lie turned and keep their place are copied from bitmaps
- * of their own, and unscaled pictures land on whole pixels, since filtering every pixel of a
- * picture is what a frame spends most on. A change of the view marks the last drawn scene
- * dirty so a resize or rotation redraws at once.
+ * opened over another screen) is not painted at all, nor is what lies wholly off the canvas (a
+ * list's next page), which is drawn ahead in the page's idle time instead. Pictures that lie
+ * turned and keep their place are copied from bitmaps of their own, and unscaled pictures land
+ * on whole pixels, since filtering every pixel of a picture is what a frame spends most on. A
+ * change of the view marks the last drawn scene dirty so a resize or rotation redraws at once.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly background: string;
@@ -39,6 +41,7 @@ export class CanvasRenderer implements SceneRenderer {
   private wholeNext = true;
   /** A canvas nobody sees, where what lies off the canvas is drawn ahead of its showing. */
   private scratch: CanvasRenderingContext2D | null = null;
+  /** Drawing ahead waits for idle time already. */
   private preparing = false;
 
   constructor(

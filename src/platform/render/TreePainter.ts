@@ -83,7 +83,8 @@ export class TreePainter {
 
   /**
    * Draws the collected nodes from index `from` up to `to` that may draw on the canvas; with
-   * `only`, just those that may draw inside that box. A range begins and ends where no clip of a node before it reaches into it.
+   * `only`, just those that may draw inside that box. A range begins and ends where no clip of
+   * a node before it reaches into it.
    */
   paintCollected(
     ctx: CanvasRenderingContext2D,
