@@ -27,7 +27,7 @@ describe("work put off until a mark", () => {
     expect(ran).toHaveBeenCalledTimes(1);
   });
 
-  it("runs at once when the mark is set already, and after a task where the page draws no frames", async () => {
+  it("runs at once when the mark is set already, and as soon as it is set where the page draws no frames", async () => {
     const ran = vi.fn();
     whenMarked(MARK, ran);
     performance.mark(MARK);
