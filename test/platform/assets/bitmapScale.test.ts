@@ -34,7 +34,8 @@ class FakeOffscreenCanvas {
   }
 }
 
-describe("a picture shown smaller than the screen's scale", () => {
+/** Bitmaps are made off the page on a screen of 1.04 pixels a unit, as in the browser. */
+const onPhoneScreen = () => {
   beforeEach(() => {
     made.length = 0;
     vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
@@ -43,7 +44,12 @@ describe("a picture shown smaller than the screen's scale", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     setScreenScale(1);
+    setPaintPlace(null);
   });
+};
+
+describe("a picture shown smaller than the screen's scale", () => {
+  onPhoneScreen();
 
   /** A canvas drawing at the screen's scale that notes the bitmap pixels each picture is copied from. */
   const screen = (copied: number[]) =>
@@ -87,16 +93,7 @@ describe("a picture shown smaller than the screen's scale", () => {
 });
 
 describe("a backdrop far larger than the canvas", () => {
-  beforeEach(() => {
-    made.length = 0;
-    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
-    setScreenScale(1.04);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    setScreenScale(1);
-    setPaintPlace(null);
-  });
+  onPhoneScreen();
 
   /** The painter's canvas, 780 x 1688 pixels at 1.04 a unit with the origin at its centre: where each bitmap is copied. */
   const phone = () => {
