@@ -88,7 +88,7 @@ export class CanvasRenderer implements SceneRenderer {
     const damage = this.damage.end(this.wholeCanvas());
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
-    this.prepareWhenIdle();
+    if (this.painter.offCanvasToPrepare) this.prepareWhenIdle();
     if (damage.whole) {
       this.paintOverStill(ctx, null);
       return;

@@ -52,6 +52,8 @@ export class TreePainter {
   private coverFound = false;
   /** The canvas's box as the last collect was told it: a paint skips the nodes wholly off it (a list's next page). */
   private canvasBox: PaintBox | null = null;
+  /** The last collect found nodes wholly off the canvas that have not been drawn ahead yet. */
+  offCanvasToPrepare = false;
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
 
@@ -77,6 +79,7 @@ export class TreePainter {
     this.firstShown = 0;
     this.coverFound = false;
     this.canvasBox = canvas;
+    this.offCanvasToPrepare = false;
     this.turned?.begin();
     this.collectNode(root, toDevice, 255, tracker, canvas);
   }
@@ -208,6 +211,8 @@ export class TreePainter {
     const m = parentToDevice.multiply(node.localMatrix);
     const { box, since, clips } = tracker ? tracker.see(node, m, opacity) : UNTRACKED;
     const item: Item = { node, m, opacity, box, since, clips, end: 0 };
+    if (box && this.canvasBox && !boxesMeet(this.canvasBox, box) && !this.prepared.has(node))
+      this.offCanvasToPrepare = true;
     if (canvas && opacity === 255 && coversCanvas(node, m, canvas)) {
       this.firstShown = this.items.length;
       this.coverFound = true;

@@ -100,6 +100,7 @@ describe("repainting only what changed", () => {
         set: () => true,
       },
     ) as unknown as CanvasRenderingContext2D;
+    expect(painter.offCanvasToPrepare).toBe(true);
     expect(painter.prepareOffCanvas(scratch, () => false)).toBe(true);
     expect(placed).toEqual([]);
     expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
@@ -110,6 +111,11 @@ describe("repainting only what changed", () => {
     expect([e, f]).toEqual([61, 41]);
     expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
     expect(placed).toHaveLength(1);
+    // the next frame's collect finds nothing left to draw ahead, so none is asked for
+    tracker.begin(false);
+    painter.collect(scene, toCanvas, tracker, CANVAS);
+    tracker.end(CANVAS);
+    expect(painter.offCanvasToPrepare).toBe(false);
   });
 
   it.each([
