@@ -1,3 +1,5 @@
+import type { PaintBox } from "./paintBox";
+
 /**
  * Where the space a drawing component draws in lands on the canvas, as the tree painter set it
  * for the canvas it paints. Pictures pick the resolution of their bitmaps from it, and put an
@@ -79,13 +81,7 @@ export function copyOnWholePixels(
  * where the painter told an upright transform of it that does not flip and draws in place; null
  * anywhere else.
  */
-export function canvasRectOf(
-  ctx: object,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): { x: number; y: number; width: number; height: number } | null {
+export function canvasRectOf(ctx: object, x: number, y: number, w: number, h: number): PaintBox | null {
   if (ctx !== canvas || !upright || !inPlace || ax <= 0 || ay <= 0) return null;
   return { x: ax * x + tx, y: ay * y + ty, width: ax * w, height: ay * h };
 }
