@@ -8,6 +8,9 @@ describe("the bitmap a picture is drawn from", () => {
     // needed, longer side, screen scale → bitmap scale
     [1.04, 1125, 1.04, 1.04], // shown at its own size: the screen's exact pixels
     [1.0400001, 1125, 1.04, 1.04], // a rounding of the transform does not double the bitmap
+    [1.04 * 1.03, 400, 1.04, 1.04], // a talking character's stretch is drawn from the screen's bitmap
+    [1.04 * 1.05, 400, 1.04, 2], // a button popping past its size is not
+    [2.06, 200, 1.04, 2], // nor does a slight stretch past a step take the next
     [0.3, 200, 1.04, 1.04], // shown smaller: still the screen's scale, bounded by the picture's size
     [1.3, 200, 1.04, 2], // zoomed in: the steps above the screen's scale
     [2.5, 200, 1.04, 4],
