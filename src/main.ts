@@ -31,11 +31,18 @@ const renderer = new CanvasRenderer(canvas, view, {
   background: getComputedStyle(document.body).backgroundColor,
 });
 director.renderer = renderer;
-/** Turned pictures copied from bitmaps of their own: few screens have any, so it comes later. */
-const keepTurnedDrawings = (): void =>
+/**
+ * Turned pictures and groups that keep still inside copied from bitmaps of their own: the start
+ * shows neither, so that code comes later.
+ */
+const keepDrawingsInBitmaps = (): void => {
   void import("./platform/render/TurnedDrawings").then(({ TurnedDrawings }) =>
     renderer.keepTurnedDrawings(new TurnedDrawings()),
   );
+  void import("./platform/render/StillGroups").then(({ StillGroups }) =>
+    renderer.keepStillGroups(new StillGroups()),
+  );
+};
 new DomInput(canvas, view, director.input).attach();
 // the synthesiser downloads when the menu first asks for its music, or at the first touch
 const audio = new DeferredAudio(
@@ -95,18 +102,18 @@ async function run(canvas: HTMLCanvasElement): Promise<void> {
       { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
     );
   }
-  if (ownPage) keepTurnedDrawings();
+  if (ownPage) keepDrawingsInBitmaps();
   const loop = new FrameDriver(ticking);
   driver = loop;
   // a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
   director.scene.onWake = () => loop.wake();
   loop.listen(window, document);
   loop.start();
-  // what the start does not need comes once the menu is up: turned pictures kept, Escape as the
+  // what the start does not need comes once the menu is up: pictures kept in bitmaps, Escape as the
   // back key, and a release's offline copy, whose first download of every file must not compete
   // with the start
   whenMarked(MENU_READY_MARK, () => {
-    keepTurnedDrawings();
+    keepDrawingsInBitmaps();
     void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
       new BackKeyInput(director, view).attach(),
     );

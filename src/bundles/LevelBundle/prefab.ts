@@ -6,6 +6,7 @@ import { Label } from "../../platform/ui/Label";
 import { Layout } from "../../platform/ui/Layout";
 import { PageView } from "../../platform/ui/PageView";
 import { Sprite } from "../../platform/ui/Sprite";
+import { StillGroup } from "../../platform/ui/StillGroup";
 import { buttonNode, chevronPlate, COVER_WIDTH, labelNode, spriteNode } from "../../framework/assets/ui/kit";
 import { palette } from "../../framework/assets/ui/palette";
 import { LevelPageItem } from "./LevelPageItem";
@@ -119,6 +120,8 @@ export const levelPageItemPrefab = prefab(
         zoomScale: 1.05,
         clickEvents: [{ target: refComponent("", LevelPageItem), handler: "enterGameCallback" }],
       }),
+      // a page slides its cards as whole pictures
+      comp(StillGroup),
     ],
     [
       spriteNode("card", itemCard, { size: [326, 296] }),

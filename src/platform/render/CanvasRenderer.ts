@@ -6,6 +6,7 @@ import { DamageTracker } from "./DamageTracker";
 import { StillLayer } from "./StillLayer";
 import { TreePainter } from "./TreePainter";
 import type { PaintBox } from "./paintBox";
+import type { StillGroups } from "./StillGroups";
 import type { TurnedDrawings } from "./TurnedDrawings";
 import type { View } from "./View";
 
@@ -28,7 +29,8 @@ const SCRATCH_SIZE = 2;
  * opened over another screen) is not painted at all, nor is what lies wholly off the canvas (a
  * list's next page), which is drawn ahead in the page's idle time instead. Pictures that lie
  * turned and keep their place are copied from bitmaps of their own, and unscaled pictures land
- * on whole pixels, since filtering every pixel of a picture is what a frame spends most on. A
+ * on whole pixels, since filtering every pixel of a picture is what a frame spends most on; a
+ * group marked to keep still inside (a list's card) is copied from one bitmap while it moves. A
  * change of the view marks the last drawn scene dirty so a resize or rotation redraws at once.
  */
 export class CanvasRenderer implements SceneRenderer {
@@ -42,7 +44,7 @@ export class CanvasRenderer implements SceneRenderer {
   /** A canvas nobody sees, where what lies off the canvas is drawn ahead of its showing. */
   private scratch: CanvasRenderingContext2D | null = null;
   /** Drawing ahead waits for idle time already. */
-  private preparing = false;
+  private drawingAhead = false;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -68,6 +70,11 @@ export class CanvasRenderer implements SceneRenderer {
     this.painter.keepTurnedDrawings(turned);
   }
 
+  /** From now on groups marked to keep still inside are copied from bitmaps of their own while they do. */
+  keepStillGroups(groups: StillGroups): void {
+    this.painter.keepStillGroups(groups);
+  }
+
   /** Nodes the last drawing painted, once for each box it was painted in. */
   get nodesDrawn(): number {
     return this.painter.nodesPainted;
@@ -88,7 +95,7 @@ export class CanvasRenderer implements SceneRenderer {
     const damage = this.damage.end(this.wholeCanvas());
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
     const ctx = this.ctx;
-    if (this.painter.offCanvasToPrepare) this.prepareWhenIdle();
+    if (this.painter.drawAheadWanted) this.drawAheadWhenIdle();
     if (damage.whole) {
       this.paintOverStill(ctx, null);
       return;
@@ -107,18 +114,19 @@ export class CanvasRenderer implements SceneRenderer {
   }
 
   /**
-   * In the page's idle time the nodes lying off the canvas (a list's next page) are drawn where
-   * nobody sees them, so that their pictures have their bitmaps ready when they slide in; a
-   * node at a time, while a good part of the time to the next frame is left.
+   * In the page's idle time the groups that kept still inside are kept in their bitmaps, and
+   * the nodes lying off the canvas (a list's next page) are drawn where nobody sees them, so
+   * that their pictures have their bitmaps ready when they slide in; a group or a node at a
+   * time, while a good part of the time to the next frame is left.
    */
-  private prepareWhenIdle(): void {
-    if (this.preparing) return;
-    this.preparing = true;
+  private drawAheadWhenIdle(): void {
+    if (this.drawingAhead) return;
+    this.drawingAhead = true;
     whenIdle((hasTime) => {
-      this.preparing = false;
+      this.drawingAhead = false;
       const scratch = (this.scratch ??= this.canvas.ownerDocument.createElement("canvas").getContext("2d"));
       if (!scratch) return;
-      if (this.painter.prepareOffCanvas(scratch, hasTime)) this.prepareWhenIdle();
+      if (this.painter.drawAhead(scratch, hasTime)) this.drawAheadWhenIdle();
       // what was drawn there is never needed: resizing the canvas lets it go
       scratch.canvas.width = SCRATCH_SIZE;
     });

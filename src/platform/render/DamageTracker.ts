@@ -91,18 +91,32 @@ export class DamageTracker {
     return area > WHOLE_SHARE * canvas.width * canvas.height ? { whole: true } : { whole: false, boxes };
   }
 
+  /** Damages `box` (canvas pixels) in this paint, as if something there had changed. */
+  repaint(box: PaintBox): void {
+    this.damage({ box, clips: false });
+  }
+
   /** The note this tracker made of the node at its last paint, if any. */
   private drawnOf(node: Node): Drawn | null {
     const d = node._painted as Drawn | null;
     return d && d.by === this ? d : null;
   }
 
-  private damage(d: Drawn): void {
+  private damage(d: Pick<NodeNote, "box" | "clips">): void {
     if (this.whole) return;
     if (d.clips || !d.box) this.whole = true;
     else if (d.box.width > 0 && d.box.height > 0) this.boxes.push(d.box);
   }
 }
+
+/**
+ * Asks for a paint that counts `node` as changed, though it did not: repainted where it is and
+ * taken out of a still layer, so that a new way of drawing it (from a bitmap) shows everywhere.
+ */
+export const repaintAfresh = (node: Node): void => {
+  node._painted = null;
+  if (node._scene) node._scene.dirty = true;
+};
 
 const same = (d: Drawn, m: Matrix, opacity: number, version: number): boolean =>
   d.version === version && d.opacity === opacity && m.equals(d);

@@ -1,10 +1,11 @@
 import type { Component } from "../core/Component";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
-import type { DamageTracker } from "./DamageTracker";
+import { type DamageTracker, repaintAfresh } from "./DamageTracker";
 import { boxesMeet, type PaintBox } from "./paintBox";
 import { setPaintPlace } from "./paintScale";
 import { isChildClipper, isOpaqueCover, isRenderable } from "./Renderable";
+import type { KeptGroup, StillGroups } from "./StillGroups";
 import type { TurnedDrawings } from "./TurnedDrawings";
 
 /** A node of the paint, in drawing order. */
@@ -21,6 +22,14 @@ interface Item {
   clips: boolean;
   /** The index just past its subtree's items, where a clip it sets ends. */
   end: number;
+  /** A group drawn from one bitmap this paint, as it kept still inside. */
+  group: KeptGroup | null;
+}
+
+/** Placements moved by so many canvas pixels: a group drawn into a bitmap of its own. */
+interface Moved {
+  dx: number;
+  dy: number;
 }
 
 const UNTRACKED = { box: null, since: Number.POSITIVE_INFINITY, clips: true };
@@ -45,6 +54,8 @@ export class TreePainter {
   private readonly prepared = new WeakSet<Node>();
   /** Turned pictures copied from bitmaps of their own, once the page has brought that code. */
   private turned: TurnedDrawings | null = null;
+  /** Groups that keep still inside copied from bitmaps of their own, once the page has brought that code. */
+  private groups: StillGroups | null = null;
   private items: Item[] = [];
   /** The first collected node a paint draws: those before it lie wholly under an opaque node covering the canvas. */
   private firstShown = 0;
@@ -52,14 +63,19 @@ export class TreePainter {
   private coverFound = false;
   /** The canvas's box as the last collect was told it: a paint skips the nodes wholly off it (a list's next page). */
   private canvasBox: PaintBox | null = null;
-  /** The last collect found nodes wholly off the canvas that have not been drawn ahead yet. */
-  offCanvasToPrepare = false;
+  /** The last collect found work for idle time: nodes wholly off the canvas not drawn ahead yet, or groups to keep. */
+  drawAheadWanted = false;
   /** Nodes drawn since the last collect (active, not fully transparent, in the parts painted), for the benchmark. */
   nodesPainted = 0;
 
   /** From now on turned pictures that keep their place are copied from bitmaps of their own. */
   keepTurnedDrawings(turned: TurnedDrawings): void {
     this.turned = turned;
+  }
+
+  /** From now on groups marked to keep still inside are copied from bitmaps of their own while they do. */
+  keepStillGroups(groups: StillGroups): void {
+    this.groups = groups;
   }
 
   /** Paints `root` and its subtree whole; `toDevice` maps world space (y up) to canvas pixels. */
@@ -79,8 +95,9 @@ export class TreePainter {
     this.firstShown = 0;
     this.coverFound = false;
     this.canvasBox = canvas;
-    this.offCanvasToPrepare = false;
+    this.drawAheadWanted = false;
     this.turned?.begin();
+    this.groups?.begin();
     this.collectNode(root, toDevice, 255, tracker, canvas);
   }
 
@@ -95,18 +112,39 @@ export class TreePainter {
     from = 0,
     to = this.items.length,
   ): void {
+    this.paintRange(ctx, only ?? this.canvasBox, Math.max(from, this.firstShown), to, null);
+  }
+
+  /**
+   * Draws the collected nodes from `from` up to `to` that may draw inside `within` (all without
+   * it), or with `moved` all of them moved into a group's bitmap, drawing each the ordinary way.
+   */
+  private paintRange(
+    ctx: CanvasRenderingContext2D,
+    within: PaintBox | null,
+    from: number,
+    to: number,
+    moved: Moved | null,
+  ): void {
     const clipsEnd: number[] = [];
     try {
-      for (let i = Math.max(from, this.firstShown); i < to; i++) {
+      for (let i = from; i < to; i++) {
         while (clipsEnd.length && clipsEnd[clipsEnd.length - 1] <= i) {
           clipsEnd.pop();
           ctx.restore();
         }
         const item = this.items[i];
-        const within = only ?? this.canvasBox;
+        const { group, end } = item;
+        if (!moved && group && end <= to) {
+          if (this.groups?.draw(ctx, group, within)) {
+            this.nodesPainted++;
+            i = end - 1;
+            continue;
+          }
+        }
         const drawn = !within || !item.box || boxesMeet(within, item.box);
-        if (drawn) this.nodesPainted++;
-        if (this.paintItem(ctx, item, drawn)) clipsEnd.push(item.end);
+        if (drawn && !moved) this.nodesPainted++;
+        if (this.paintItem(ctx, item, drawn, moved)) clipsEnd.push(item.end);
       }
     } finally {
       for (let n = clipsEnd.length; n > 0; n--) ctx.restore();
@@ -115,17 +153,31 @@ export class TreePainter {
   }
 
   /**
-   * Draws into `scratch`, a small canvas nobody sees, the collected nodes that lie wholly off the
-   * canvas (a list's next page) and have not been drawn there yet, each moved onto it at its
-   * scale: their pictures make and fill their bitmaps now, in time no frame needs, not in the
-   * frame that first shows them. Stops once `hasTime` says no, and answers whether nodes are left.
+   * In time no frame needs, keeps the groups that kept still inside in bitmaps of their own, and
+   * draws into `scratch`, a small canvas nobody sees, the collected nodes that lie wholly off
+   * the canvas (a list's next page) and have not been drawn there yet, each moved onto it at its
+   * scale: their pictures make and fill their bitmaps now, not in the frame that first shows
+   * them. Stops once `hasTime` says no, and answers whether work is left.
    */
-  prepareOffCanvas(scratch: CanvasRenderingContext2D, hasTime: () => boolean): boolean {
+  drawAhead(scratch: CanvasRenderingContext2D, hasTime: () => boolean): boolean {
     const canvas = this.canvasBox;
-    if (!canvas) return false;
     try {
-      for (const { node, m, opacity, box } of this.items) {
-        if (!box || boxesMeet(canvas, box) || this.prepared.has(node)) continue;
+      for (let i = 0; i < this.items.length; i++) {
+        const { node, m, opacity, box, group, end } = this.items[i];
+        if (group && this.groups?.wantsKeeping(group)) {
+          if (!hasTime()) return true;
+          const first = i;
+          this.groups.keep(group, (into, dx, dy) => this.paintRange(into, null, first, end, { dx, dy }));
+          // its pictures have their bitmaps now; and the canvas shows the group from its own
+          // bitmap from the next paint on, the still layer too
+          for (let j = first; j < end; j++) {
+            this.prepared.add(this.items[j].node);
+            if (group.bitmap) repaintAfresh(this.items[j].node);
+          }
+          i = end - 1;
+          continue;
+        }
+        if (!canvas || !box || boxesMeet(canvas, box) || this.prepared.has(node)) continue;
         if (!hasTime()) return true;
         this.prepared.add(node);
         for (const c of node.getComponents()) {
@@ -210,34 +262,48 @@ export class TreePainter {
     if (opacity <= 0) return;
     const m = parentToDevice.multiply(node.localMatrix);
     const { box, since, clips } = tracker ? tracker.see(node, m, opacity) : UNTRACKED;
-    const item: Item = { node, m, opacity, box, since, clips, end: 0 };
+    const item: Item = { node, m, opacity, box, since, clips, end: 0, group: null };
     if (box && this.canvasBox && !boxesMeet(this.canvasBox, box) && !this.prepared.has(node))
-      this.offCanvasToPrepare = true;
+      this.drawAheadWanted = true;
     if (canvas && opacity === 255 && coversCanvas(node, m, canvas)) {
       this.firstShown = this.items.length;
       this.coverFound = true;
     }
+    const at = this.items.length;
     this.items.push(item);
     const inside = clips ? null : canvas;
-    for (const child of node.drawOrder) this.collectNode(child, m, opacity, tracker, inside);
+    const children = node.drawOrder;
+    for (const child of children) this.collectNode(child, m, opacity, tracker, inside);
     item.end = this.items.length;
+    if (tracker && children.length && this.groups?.isGroup(node)) {
+      item.group = this.groups.see(this.items, at, item.end, (b) => tracker.repaint(b));
+      if (item.group && this.groups.wantsKeeping(item.group)) this.drawAheadWanted = true;
+    }
   }
 
-  /** Draws one node's components (only its clips unless `drawn`); true when it set a clip. */
-  private paintItem(ctx: CanvasRenderingContext2D, { node, m, opacity, box }: Item, drawn: boolean): boolean {
+  /**
+   * Draws one node's components (only its clips unless `drawn`), with `moved` into a group's
+   * bitmap; true when it set a clip.
+   */
+  private paintItem(
+    ctx: CanvasRenderingContext2D,
+    { node, m, opacity, box }: Item,
+    drawn: boolean,
+    moved: Moved | null,
+  ): boolean {
     let clipping = false;
     for (const c of node.getComponents()) {
       if (!c.enabled) continue;
       if (drawn && isRenderable(c))
         this.guard(c, () => {
-          if (this.turned?.draw(ctx, c, node, m, opacity, box)) return;
-          placeInNode(ctx, m, opacity);
+          if (!moved && this.turned?.draw(ctx, c, node, m, opacity, box)) return;
+          placeInNode(ctx, m, opacity, moved);
           c.render(ctx, node);
         });
       if (isChildClipper(c)) {
         if (!clipping) ctx.save();
         clipping = true;
-        placeInNode(ctx, m, opacity);
+        placeInNode(ctx, m, opacity, moved);
         this.guard(c, () => c.clipChildren(ctx, node));
       }
     }
@@ -275,9 +341,11 @@ function coversCanvas(node: Node, m: Matrix, canvas: PaintBox): boolean {
   return false;
 }
 
-/** Node space with y flipped to point down, as drawing components expect. */
-function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number): void {
-  ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+/** Node space with y flipped to point down, as drawing components expect; `moved` into a bitmap of its own. */
+function placeInNode(ctx: CanvasRenderingContext2D, m: Matrix, opacity: number, moved: Moved | null): void {
+  const tx = moved ? m.tx + moved.dx : m.tx;
+  const ty = moved ? m.ty + moved.dy : m.ty;
+  ctx.setTransform(m.a, m.b, -m.c, -m.d, tx, ty);
   ctx.globalAlpha = opacity / 255;
-  setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  setPaintPlace(ctx, m.a, m.b, -m.c, -m.d, tx, ty, !moved);
 }

@@ -100,22 +100,22 @@ describe("repainting only what changed", () => {
         set: () => true,
       },
     ) as unknown as CanvasRenderingContext2D;
-    expect(painter.offCanvasToPrepare).toBe(true);
-    expect(painter.prepareOffCanvas(scratch, () => false)).toBe(true);
+    expect(painter.drawAheadWanted).toBe(true);
+    expect(painter.drawAhead(scratch, () => false)).toBe(true);
     expect(placed).toEqual([]);
-    expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
+    expect(painter.drawAhead(scratch, () => true)).toBe(false);
     // the 120x80 node's box starts a pixel outside its drawing: the drawing lands a pixel in
     expect(placed).toHaveLength(1);
     const [a, b, c, d, e, f] = placed[0].map((v) => v + 0);
     expect([a, b, c, d]).toEqual([2, 0, 0, 2]);
     expect([e, f]).toEqual([61, 41]);
-    expect(painter.prepareOffCanvas(scratch, () => true)).toBe(false);
+    expect(painter.drawAhead(scratch, () => true)).toBe(false);
     expect(placed).toHaveLength(1);
     // the next frame's collect finds nothing left to draw ahead, so none is asked for
     tracker.begin(false);
     painter.collect(scene, toCanvas, tracker, CANVAS);
     tracker.end(CANVAS);
-    expect(painter.offCanvasToPrepare).toBe(false);
+    expect(painter.drawAheadWanted).toBe(false);
   });
 
   it.each([
