@@ -123,7 +123,13 @@ export class LevelPanel extends BasePanel {
     } else {
       LevelConfig.currentLevel = PAGE_SIZE * this.m_currIndex;
       this.showPageButtons(true, true);
-      for (const page of this.pages()) page.updateActive(false);
+      // the items of the page and its two neighbours are awake, all others asleep; items that
+      // stay awake are not put to sleep first, which would count as a change of every one of
+      // them and have the renderer draw them afresh
+      const near = (p: number) => Math.abs(p - this.m_currIndex) <= 1;
+      this.pages().forEach((page, p) => {
+        if (!near(p)) page.updateActive(false);
+      });
       for (let p = this.m_currIndex - 1; p <= this.m_currIndex + 1; p++) this.updatePageViewActive(p);
     }
   }

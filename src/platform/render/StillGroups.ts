@@ -1,4 +1,4 @@
-import { context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
+import { type BitmapCanvas, context2d, createBitmapCanvas } from "../assets/bitmapCanvas";
 import type { Matrix } from "../core/geometry";
 import type { Node } from "../core/Node";
 import { StillGroup } from "../ui/StillGroup";
@@ -21,6 +21,11 @@ export type PaintMoved = (ctx: CanvasRenderingContext2D, dx: number, dy: number)
 const MAX_TOTAL_PIXELS = 3_000_000;
 /** A kept group not collected for this many paints is let go. */
 const FORGET_AFTER = 60;
+/**
+ * Paints a group off the canvas (the list's next pages) keeps still before it is kept: its
+ * pictures may still be arriving, and it is not needed before it slides in.
+ */
+const OFF_CANVAS_SETTLE = 10;
 
 /** A group as the last collect found it, and the bitmap it was kept in. */
 export interface KeptGroup {
@@ -40,23 +45,24 @@ export interface KeptGroup {
   tx: number;
   ty: number;
   /** Null until the group, having kept still inside from one paint to the next, is drawn into it. */
-  bitmap: CanvasImageSource | null;
+  bitmap: BitmapCanvas | null;
+  /** The bitmap it was last kept in, drawn into again when it is kept anew at the same size. */
+  canvas: BitmapCanvas | null;
   /** No bitmap could be made for it, or all together would pass their pixels: it is drawn the ordinary way. */
   refused: boolean;
   /** The bitmap's corner from the node's origin, canvas pixels, as it was kept. */
   fromX: number;
   fromY: number;
-  width: number;
-  height: number;
 }
 
 /**
  * Groups marked `StillGroup` (the cards of a list) that keep still inside while they move are
  * drawn from one bitmap each: a card of a frame, a picture, a lock and a name slides across
- * the screen as one copy on whole pixels instead of five drawings. A group is kept once nothing
- * in it changed from one paint to the next, and drawn the ordinary way again while anything in
- * it changes, turns or scales, or while it fades (a copy would blend its overlapping parts
- * differently).
+ * the screen as one copy on whole pixels instead of five drawings. A group is kept, in time no
+ * frame needs, once nothing in it changed from one paint to the next, and drawn the ordinary
+ * way again while anything in it changes, turns or scales, or while it fades (a copy would
+ * blend its overlapping parts differently). A copy differs from the ordinary drawing by a shade
+ * where translucent pixels blend, so a group changing ways is repainted whole.
  */
 export class StillGroups {
   private readonly kept = new Map<Node, KeptGroup>();
@@ -74,15 +80,15 @@ export class StillGroups {
     if (this.paint % FORGET_AFTER) return;
     for (const [node, k] of this.kept)
       if (this.paint - k.seenAt > FORGET_AFTER) {
-        this.forget(k, null);
+        this.release(k);
         this.kept.delete(node);
       }
   }
 
   /**
    * Notes the group collected as `items[from]` with its subtree up to `to`: the kept group
-   * when it may be drawn as one this paint (nothing in it changed since the paint before), else
-   * null, and it is drawn the ordinary way. Where a group drawn from its bitmap is drawn the
+   * when it may be drawn as one this paint (nothing in it changed since the paint before, or
+   * for a while where it lies off the `canvas`), else null, and it is drawn the ordinary way. Where a group drawn from its bitmap is drawn the
    * ordinary way again, `repaint` is told its box: the two ways differ by a shade where
    * translucent pixels blend, and the canvas must not show both side by side.
    */
@@ -90,6 +96,7 @@ export class StillGroups {
     items: readonly CollectedNode[],
     from: number,
     to: number,
+    canvas: PaintBox | null,
     repaint: (box: PaintBox) => void,
   ): KeptGroup | null {
     const { node, m, opacity } = items[from];
@@ -97,19 +104,19 @@ export class StillGroups {
     let k = this.kept.get(node);
     if (!box || opacity !== 255) {
       if (k) this.forget(k, repaint);
-      this.kept.delete(node);
       return null;
     }
-    if (!k || !keptStill(k, items, from, to, m)) {
-      if (k) this.forget(k, repaint);
-      k = note(items, from, to, this.paint);
-      this.kept.set(node, k);
+    if (!k) this.kept.set(node, (k = note(items, from, to, this.paint)));
+    else if (!keptStill(k, items, from, to, m)) {
+      this.forget(k, repaint);
+      Object.assign(k, note(items, from, to, this.paint), { canvas: k.canvas });
     }
     k.seenAt = this.paint;
     k.box = box;
     k.tx = m.tx;
     k.ty = m.ty;
-    return k.notedAt < this.paint ? k : null;
+    const settle = !canvas || boxesMeet(canvas, box) ? 1 : OFF_CANVAS_SETTLE;
+    return this.paint - k.notedAt >= settle ? k : null;
   }
 
   /**
@@ -137,28 +144,44 @@ export class StillGroups {
    */
   keep(k: KeptGroup, paintMoved: PaintMoved): void {
     const { x, y, width, height } = k.box;
-    const bitmap = this.pixels + width * height <= MAX_TOTAL_PIXELS ? createBitmapCanvas(width, height) : null;
-    const ctx = bitmap && (context2d(bitmap) as CanvasRenderingContext2D | null);
-    if (!bitmap || !ctx) {
+    const ctx = this.canvasFor(k, Math.ceil(width), Math.ceil(height));
+    if (!k.canvas || !ctx) {
       k.refused = true;
       return;
     }
     paintMoved(ctx, -x, -y);
-    // a bitmap that no longer changes is the cheapest to copy from
-    k.bitmap = "transferToImageBitmap" in bitmap ? bitmap.transferToImageBitmap() : bitmap;
+    k.bitmap = k.canvas;
     k.fromX = x - k.tx;
     k.fromY = y - k.ty;
-    k.width = width;
-    k.height = height;
-    this.pixels += width * height;
   }
 
-  /** Lets go of `k`'s bitmap; `repaint` is told where it was drawn from it. */
+  /** `k`'s own bitmap, cleared, at `width` by `height` pixels: the one it had when of that size. */
+  private canvasFor(k: KeptGroup, width: number, height: number): CanvasRenderingContext2D | null {
+    const had = k.canvas;
+    if (had && had.width === width && had.height === height) {
+      const ctx = context2d(had) as CanvasRenderingContext2D | null;
+      ctx?.setTransform(1, 0, 0, 1, 0, 0);
+      ctx?.clearRect(0, 0, width, height);
+      return ctx;
+    }
+    this.release(k);
+    if (this.pixels + width * height > MAX_TOTAL_PIXELS) return null;
+    k.canvas = createBitmapCanvas(width, height);
+    if (k.canvas) this.pixels += width * height;
+    return k.canvas && (context2d(k.canvas) as CanvasRenderingContext2D | null);
+  }
+
+  /** Stops drawing `k` from its bitmap; `repaint` is told where it was drawn from it. */
   private forget(k: KeptGroup, repaint: ((box: PaintBox) => void) | null): void {
     if (!k.bitmap) return;
     repaint?.(k.box);
-    this.pixels -= k.width * k.height;
-    if ("close" in k.bitmap) k.bitmap.close();
+    k.bitmap = null;
+  }
+
+  /** Lets go of `k`'s bitmap altogether. */
+  private release(k: KeptGroup): void {
+    if (k.canvas) this.pixels -= k.canvas.width * k.canvas.height;
+    k.canvas = null;
     k.bitmap = null;
   }
 }
@@ -200,10 +223,9 @@ function note(items: readonly CollectedNode[], from: number, to: number, paint: 
     tx,
     ty,
     bitmap: null,
+    canvas: null,
     refused: false,
     fromX: 0,
     fromY: 0,
-    width: 0,
-    height: 0,
   };
 }

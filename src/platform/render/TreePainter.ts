@@ -276,7 +276,7 @@ export class TreePainter {
     for (const child of children) this.collectNode(child, m, opacity, tracker, inside);
     item.end = this.items.length;
     if (tracker && children.length && this.groups?.isGroup(node)) {
-      item.group = this.groups.see(this.items, at, item.end, (b) => tracker.repaint(b));
+      item.group = this.groups.see(this.items, at, item.end, this.canvasBox, (b) => tracker.repaint(b));
       if (item.group && this.groups.wantsKeeping(item.group)) this.drawAheadWanted = true;
     }
   }

@@ -84,6 +84,16 @@ describe("the level list's pages", () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it("leaves the items of a page that stays awake untouched by a turn, so none of them is drawn afresh", async () => {
+    const game = await listOf();
+    await tapArrow(game, "rightBtn");
+    const changes = () => itemsOf(game, 2).map((item) => item._paintVersion);
+    const before = changes();
+    await tapArrow(game, "rightBtn");
+    expect(awakePages(game)).toEqual([1, 2, 3]);
+    expect(changes()).toEqual(before);
+  });
+
   it("changes no item's activity on reaching the first or the last page", async () => {
     const game = await listOf(orderOf(30));
     await tapArrow(game, "rightBtn");

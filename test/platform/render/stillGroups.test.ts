@@ -78,8 +78,8 @@ function world() {
     log = [];
     tracker.begin(first);
     first = false;
-    painter.collect(scene, new Matrix(1, 0, 0, -1, 0, 1334), tracker);
-    w.damage = tracker.end({ x: 0, y: 0, width: 750, height: 1334 });
+    painter.collect(scene, new Matrix(1, 0, 0, -1, 0, 1334), tracker, CANVAS);
+    w.damage = tracker.end(CANVAS);
     painter.paintCollected(context(false), only);
     if (painter.drawAheadWanted) painter.drawAhead(context(false), () => true);
     return log;
@@ -87,6 +87,7 @@ function world() {
   return w;
 }
 
+const CANVAS = { x: 0, y: 0, width: 750, height: 1334 };
 /** The card's box on the canvas (see the first test). */
 const CARD = { x: 149, y: 993, width: 102, height: 72 };
 
@@ -133,6 +134,16 @@ describe("groups that keep still inside, kept in bitmaps of their own", () => {
     w.pictures[1].markDirty();
     w.paint();
     expect(w.damage).toEqual({ whole: false, boxes: [CARD] });
+  });
+
+  it("keeps a card of a page off the canvas only once it kept still for a while: its pictures may still be coming", () => {
+    const { page, paint } = world();
+    page.setPosition(750, 0);
+    const kept: number[] = [];
+    for (let i = 1; i <= 12; i++) if (paint().includes("kept")) kept.push(i);
+    expect(kept).toEqual([11]);
+    page.setPosition(0, 0);
+    expect(paint()).toEqual(["copied 149,993"]);
   });
 
   it("always draws a fading card the ordinary way", () => {
