@@ -29,9 +29,9 @@ export function parsePlayOrder(value: unknown, source: string): number[] | null 
     return keep(`the play order ${preview(value)} is not a list`);
   }
   if (list.length === 0) return keep("the play order is empty");
-  if (list.length > LevelConfig.config.length)
+  if (list.length > LevelConfig.levelCount)
     return keep(
-      `the play order holds ${list.length} ids, more than the ${LevelConfig.config.length} levels there are`,
+      `the play order holds ${list.length} ids, more than the ${LevelConfig.levelCount} levels there are`,
     );
   const ids: number[] = [];
   for (const entry of list) {

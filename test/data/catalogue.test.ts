@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildCatalogue } from "../../src/Script/data/catalogue/buildCatalogue";
+import { buildCatalogue, holdsFullRecord } from "../../src/Script/data/catalogue/buildCatalogue";
 import { LevelConfig } from "../../src/Script/data/LevelConfig";
 import { isFullRecord, type FullLevelRecord } from "../../src/Script/data/LevelRecord";
 
@@ -25,6 +25,12 @@ describe("the catalogue's layout", () => {
       else expect(isFullRecord(record)).toBe(true);
     });
     expect(full).toHaveLength(1004 - 201);
+  });
+
+  it("tells which ids hold a playable record without being made", () => {
+    const fresh = buildCatalogue();
+    for (let id = -1; id <= fresh.length; id++) expect(holdsFullRecord(id)).toBe(isFullRecord(fresh[id]));
+    expect([0.5, NaN].map(holdsFullRecord)).toEqual([false, false]);
   });
 
   it("gives every id its own mutable record, and a fresh build new ones", () => {

@@ -1,4 +1,4 @@
-import { buildCatalogue } from "./catalogue/buildCatalogue";
+import { buildCatalogue, LAST_LEVEL_ID } from "./catalogue/buildCatalogue";
 import { DEFAULT_LEVEL_ARR } from "./defaultLevelArr";
 import type { LevelRecord } from "./LevelRecord";
 
@@ -16,6 +16,27 @@ export class LevelConfig {
   static hotLevelIndex = 230;
   static isPlayHot = false;
   static levelIconArr: string[] = [];
-  /** The catalogue, indexed by level id; its records are shared and changed in place. */
-  static config: LevelRecord[] = buildCatalogue();
+  private static catalogue: LevelRecord[] | null = null;
+
+  /**
+   * The catalogue, indexed by level id; its records are shared and changed in place. It is
+   * made when first asked for: the way to the menu needs only how many ids it holds.
+   */
+  static get config(): LevelRecord[] {
+    return (LevelConfig.catalogue ??= buildCatalogue());
+  }
+
+  static set config(records: LevelRecord[]) {
+    LevelConfig.catalogue = records;
+  }
+
+  /** Whether the catalogue has been made (asked for, or set). */
+  static get catalogueMade(): boolean {
+    return LevelConfig.catalogue !== null;
+  }
+
+  /** How many level ids the catalogue holds, without making it. */
+  static get levelCount(): number {
+    return LevelConfig.catalogue?.length ?? LAST_LEVEL_ID + 1;
+  }
 }

@@ -1,3 +1,4 @@
+import { holdsFullRecord } from "./catalogue/buildCatalogue";
 import { LevelConfig } from "./LevelConfig";
 import { isFullRecord, type FullLevelRecord } from "./LevelRecord";
 
@@ -7,7 +8,10 @@ export function fullRecordOf(id: number): FullLevelRecord | undefined {
   return isFullRecord(record) ? record : undefined;
 }
 
-/** Whether a play order may name this id: it must name a full catalogue record. */
+/**
+ * Whether a play order may name this id: it must name a full catalogue record. Before the
+ * catalogue is made (a play order read on the way to the menu) the ids tell.
+ */
 export function isFullLevelId(id: number): boolean {
-  return fullRecordOf(id) !== undefined;
+  return LevelConfig.catalogueMade ? fullRecordOf(id) !== undefined : holdsFullRecord(id);
 }

@@ -77,7 +77,7 @@ export class LoadPanel extends BasePanel {
   }
 
   _initGame(): void {
-    for (let i = 0; i < LevelConfig.config.length; i++) LevelConfig.levelLock.push(true);
+    for (let i = 0; i < LevelConfig.levelCount; i++) LevelConfig.levelLock.push(true);
     GameConfig.musicEffect = readSwitch(StorageConfig.MUSIC_EFFECT, 1);
     GameConfig.musicSound = readSwitch(StorageConfig.MUSIC_SOUND, 1);
     cl.audioMgr.loadSounds();

@@ -11,6 +11,11 @@ export const PLACEHOLDER_LAST_ID = 699;
 export const LAST_LEVEL_ID = 1003;
 
 const isPlaceholderId = (id: number) => id >= PLACEHOLDER_FIRST_ID && id <= PLACEHOLDER_LAST_ID;
+
+/** Whether a fresh catalogue holds a playable record at `id`, told without making one. */
+export const holdsFullRecord = (id: number): boolean =>
+  Number.isInteger(id) && id >= 0 && id <= LAST_LEVEL_ID && !isPlaceholderId(id);
+
 const isStagedId = (id: number) => id >= STAGED_FIRST_ID && id <= STAGED_LAST_ID;
 
 /** A fresh catalogue, one new mutable record per id from 0 to `LAST_LEVEL_ID`. */
