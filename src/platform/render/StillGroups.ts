@@ -198,7 +198,13 @@ function unionOf(items: readonly CollectedNode[], from: number, to: number): Pai
 }
 
 /** Whether the group holds the same nodes unchanged as when `k` noted it, turned and scaled alike. */
-function keptStill(k: KeptGroup, items: readonly CollectedNode[], from: number, to: number, m: Matrix): boolean {
+function keptStill(
+  k: KeptGroup,
+  items: readonly CollectedNode[],
+  from: number,
+  to: number,
+  m: Matrix,
+): boolean {
   if (k.nodes.length !== to - from || m.a !== k.a || m.b !== k.b || m.c !== k.c || m.d !== k.d) return false;
   for (let i = from; i < to; i++) {
     const node = items[i].node;

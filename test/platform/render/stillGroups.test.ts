@@ -1,51 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../../src/platform/core/Component";
 import { Matrix } from "../../../src/platform/core/geometry";
 import { Node } from "../../../src/platform/core/Node";
 import { Scene } from "../../../src/platform/core/Scene";
 import { type Damage, DamageTracker } from "../../../src/platform/render/DamageTracker";
-import { nodeBox, type PaintBounded } from "../../../src/platform/render/Renderable";
 import type { PaintBox } from "../../../src/platform/render/paintBox";
 import { StillGroups } from "../../../src/platform/render/StillGroups";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
 import { StillGroup } from "../../../src/platform/ui/StillGroup";
-
-/** What a paint did: "drawn" / "kept" (a picture drawn on the canvas / into a group's bitmap), "copied x,y" (a bitmap copied there). */
-let log: string[] = [];
-
-/** A context that notes drawings and copies; `kept` for the bitmaps a group is kept in. */
-const context = (kept: boolean) =>
-  new Proxy(
-    { kept },
-    {
-      get: (target, key) =>
-        key === "kept"
-          ? target.kept
-          : key === "drawImage"
-            ? (_image: unknown, x: number, y: number) => log.push(`copied ${x},${y}`)
-            : () => {},
-      set: () => true,
-    },
-  ) as unknown as CanvasRenderingContext2D & { kept: boolean };
-
-class FakeOffscreenCanvas {
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-  getContext() {
-    return context(true);
-  }
-}
-
-class Picture extends Component implements PaintBounded {
-  render(ctx: CanvasRenderingContext2D & { kept: boolean }): void {
-    log.push(ctx.kept ? "kept" : "drawn");
-  }
-  paintBounds(node: Node): PaintBox {
-    return nodeBox(node);
-  }
-}
+import { drawings, FakeOffscreenCanvas, NotedPicture, notingContext } from "./notedDrawings";
 
 /**
  * A card of two pictures on a page that slides, and a paint of the canvas (limited to `only`
@@ -58,7 +20,7 @@ function world() {
   card.addComponent(StillGroup);
   const pictures = [0, 1].map((i) => {
     const n = new Node({ name: `picture${i}`, position: [0, 10 * i], size: [100, 60], parent: card });
-    n.addComponent(Picture);
+    n.addComponent(NotedPicture);
     return n;
   });
   const painter = new TreePainter();
@@ -75,14 +37,14 @@ function world() {
     paint: (only: PaintBox | null = null): string[] => paint(only),
   };
   const paint = (only: PaintBox | null): string[] => {
-    log = [];
+    drawings.length = 0;
     tracker.begin(first);
     first = false;
     painter.collect(scene, new Matrix(1, 0, 0, -1, 0, 1334), tracker, CANVAS);
     w.damage = tracker.end(CANVAS);
-    painter.paintCollected(context(false), only);
-    if (painter.drawAheadWanted) painter.drawAhead(context(false), () => true);
-    return log;
+    painter.paintCollected(notingContext(false), only);
+    if (painter.drawAheadWanted) painter.drawAhead(notingContext(false), () => true);
+    return [...drawings];
   };
   return w;
 }

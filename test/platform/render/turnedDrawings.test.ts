@@ -1,70 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../../src/platform/core/Component";
 import { Matrix } from "../../../src/platform/core/geometry";
 import { Node } from "../../../src/platform/core/Node";
 import { Scene } from "../../../src/platform/core/Scene";
 import { DamageTracker } from "../../../src/platform/render/DamageTracker";
-import { nodeBox, type PaintBounded } from "../../../src/platform/render/Renderable";
-import type { PaintBox } from "../../../src/platform/render/paintBox";
 import { TreePainter } from "../../../src/platform/render/TreePainter";
 import { TurnedDrawings } from "../../../src/platform/render/TurnedDrawings";
-
-/** What a paint did: "drawn" (the picture drawn on the canvas), "kept" (drawn into a bitmap of its own), "copied" (its bitmap copied). */
-let log: string[] = [];
-
-/** A context that notes drawings and copies; `kept` for the bitmaps a turned picture is kept in. */
-const context = (kept: boolean) =>
-  new Proxy(
-    { kept },
-    {
-      get: (target, key) =>
-        key === "kept" ? target.kept : key === "drawImage" ? () => log.push("copied") : () => {},
-      set: () => true,
-    },
-  ) as unknown as CanvasRenderingContext2D & { kept: boolean };
-
-/** Bitmaps off the page, as the browser has them; they hand out noting contexts. */
-class FakeOffscreenCanvas {
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {}
-  getContext() {
-    return context(true);
-  }
-}
-
-class Picture extends Component implements PaintBounded {
-  render(ctx: CanvasRenderingContext2D & { kept: boolean }): void {
-    log.push(ctx.kept ? "kept" : "drawn");
-  }
-  paintBounds(node: Node): PaintBox {
-    return nodeBox(node);
-  }
-}
+import { drawings, FakeOffscreenCanvas, NotedPicture, notingContext } from "./notedDrawings";
 
 /** A 60x40 picture turned by `angle` on a scene, and a paint (with a whole repaint after it when asked). */
 function world(angle = 30) {
   const scene = new Scene();
   const node = new Node({ name: "picture", position: [200, 300], size: [60, 40], angle, parent: scene });
-  node.addComponent(Picture);
+  node.addComponent(NotedPicture);
   const painter = new TreePainter();
   painter.keepTurnedDrawings(new TurnedDrawings());
   const tracker = new DamageTracker();
-  const screen = context(false);
+  const screen = notingContext(false);
   let first = true;
   const paint = (alsoWhole = false): string[] => {
-    log = [];
+    drawings.length = 0;
     tracker.begin(first);
     first = false;
     painter.collect(scene, new Matrix(1, 0, 0, -1, 0, 1334), tracker);
     tracker.end({ x: 0, y: 0, width: 750, height: 1334 });
     painter.paintCollected(screen, null);
     if (alsoWhole) painter.paintCollected(screen, null);
-    return log;
+    return [...drawings];
   };
   return { node, paint };
 }
+
+/** A kept drawing copied, wherever it lands. */
+const COPIED = expect.stringMatching(/^copied /);
 
 describe("turned pictures kept in bitmaps of their own", () => {
   beforeEach(() => vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas));
@@ -73,8 +40,8 @@ describe("turned pictures kept in bitmaps of their own", () => {
   it("draws a turned picture, keeps it once it stayed put, then only copies it", () => {
     const { paint } = world();
     expect(paint()).toEqual(["drawn"]);
-    expect(paint()).toEqual(["kept", "copied"]);
-    expect(paint()).toEqual(["copied"]);
+    expect(paint()).toEqual(["kept", COPIED]);
+    expect(paint()).toEqual([COPIED]);
   });
 
   it.each([
@@ -87,7 +54,7 @@ describe("turned pictures kept in bitmaps of their own", () => {
     paint();
     change(node);
     expect(paint()).toEqual(["drawn"]);
-    expect(paint()).toEqual(["kept", "copied"]);
+    expect(paint()).toEqual(["kept", COPIED]);
   });
 
   it.each([
@@ -102,6 +69,6 @@ describe("turned pictures kept in bitmaps of their own", () => {
   it("paints a whole repaint within the same paint the way the paint itself did", () => {
     const { paint } = world();
     expect(paint(true)).toEqual(["drawn", "drawn"]);
-    expect(paint(true)).toEqual(["kept", "copied", "copied"]);
+    expect(paint(true)).toEqual(["kept", COPIED, COPIED]);
   });
 });
