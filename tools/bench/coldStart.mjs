@@ -1,5 +1,5 @@
 import { recordRequests } from "../browser/requestRounds.mjs";
-import { PHONE, watch } from "./gamePage.mjs";
+import { PHONE, watch, watchFrameAfterMark } from "./gamePage.mjs";
 import { percentile } from "./stats.mjs";
 import { traceMainThread } from "./trace.mjs";
 
@@ -13,16 +13,10 @@ async function coldStart(browser, url, mark, device, problems) {
   const context = await browser.newContext(device);
   const page = await context.newPage();
   watch(page, problems);
-  // the page notes the first animation frame after the mark itself, so no polling delays it
-  await page.addInitScript((m) => {
-    new window.PerformanceObserver((list) => {
-      if (list.getEntriesByName(m).length)
-        window.requestAnimationFrame(() => (window.__readyAt = performance.now()));
-    }).observe({ type: "mark" });
-  }, mark);
+  const { reached } = await watchFrameAfterMark(page, mark);
   const requests = await recordRequests(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 15000 });
+  await reached;
   const start = await page.evaluate((m) => {
     const markedAt = performance.getEntriesByName(m)[0].startTime;
     const fetched = performance

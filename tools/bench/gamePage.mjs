@@ -29,6 +29,36 @@ export const PEER_MARK = "peer-menu-ready";
 /** The User Timing mark the game sets once its loading panel has handed over to the menu. */
 export const MENU_READY_MARK = "main-menu-ready";
 
+/** What a page's console says at the first animation frame after the mark it is watched for. */
+const FRAME_AFTER_MARK = "the first frame after the mark";
+
+/**
+ * Watches `page`, before it is opened, for the first animation frame after it sets the User
+ * Timing mark `mark`: there it notes the time as `window.__readyAt`, sets the mark `frameMark`
+ * when given, and says so in its console, which `reached` waits for (15 s at most). Polling
+ * from here instead would put the automation's own script on the page's main thread mid-start.
+ */
+export async function watchFrameAfterMark(page, mark, frameMark = null) {
+  await page.addInitScript(
+    ([m, r, said]) => {
+      new window.PerformanceObserver((list) => {
+        if (!list.getEntriesByName(m).length) return;
+        window.requestAnimationFrame(() => {
+          window.__readyAt = performance.now();
+          if (r) performance.mark(r);
+          console.debug(said);
+        });
+      }).observe({ type: "mark" });
+    },
+    [mark, frameMark, FRAME_AFTER_MARK],
+  );
+  const reached = page.waitForEvent("console", {
+    predicate: (m) => m.text() === FRAME_AFTER_MARK,
+    timeout: 15000,
+  });
+  return { reached };
+}
+
 /** The main menu can be touched: the loading panel has gone and the start button is there. */
 export const MENU_READY = () =>
   window.__game.has("Canvas/rootLayer/mainPanel/layout/startBtn") &&

@@ -1,9 +1,9 @@
-import { PHONE, watch } from "./gamePage.mjs";
+import { PHONE, watch, watchFrameAfterMark } from "./gamePage.mjs";
 
 /**
- * A CPU profile of one cold start, from navigation until the User Timing mark `mark`: the
- * functions that spent the most time themselves (not in what they called), milliseconds,
- * with their place in the source. Run it on a build that keeps its names.
+ * A CPU profile of one cold start, from navigation until the first frame after the User Timing
+ * mark `mark`: the functions that spent the most time themselves (not in what they called),
+ * milliseconds, with their place in the source. Run it on a build that keeps its names.
  */
 export async function profileColdStart(browser, url, mark, problems, { device = PHONE, top = 12 } = {}) {
   const context = await browser.newContext(device);
@@ -14,11 +14,9 @@ export async function profileColdStart(browser, url, mark, problems, { device = 
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
     await cdp.send("Profiler.start");
+    const { reached } = await watchFrameAfterMark(page, mark);
     await page.goto(url);
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, {
-      polling: "raf",
-      timeout: 15000,
-    });
+    await reached;
     const { profile } = await cdp.send("Profiler.stop");
     return topSelfTimes(profile, top);
   } finally {

@@ -24,6 +24,7 @@ import {
   PROFILE_DIR,
   RELEASE_DIR,
   watch,
+  watchFrameAfterMark,
 } from "./gamePage.mjs";
 import { buildPeer } from "./peerBuild.mjs";
 import { topSelfTimes } from "./profile.mjs";
@@ -71,18 +72,9 @@ async function tracedStart(browser, url, device, problems) {
       },
       transferMode: "ReportEvents",
     });
-    await page.addInitScript(
-      ([m, r]) => {
-        new window.PerformanceObserver((list) => {
-          if (list.getEntriesByName(m).length) window.requestAnimationFrame(() => performance.mark(r));
-        }).observe({ type: "mark" });
-      },
-      [MENU_READY_MARK, READY_FRAME],
-    );
+    const { reached } = await watchFrameAfterMark(page, MENU_READY_MARK, READY_FRAME);
     await page.goto(url);
-    await page.waitForFunction((r) => performance.getEntriesByName(r).length > 0, READY_FRAME, {
-      timeout: 15000,
-    });
+    await reached;
     await cdp.send("Tracing.end");
     await complete;
     return events;

@@ -23,7 +23,8 @@ const SCRATCH_SIZE = 2;
  * ratio, so text and edges stay sharp on a phone. The frame loop asks for a drawing only when
  * something visible changed, and a drawing repaints only the parts of the canvas where a node
  * changed, came or went (on a phone without spare GPU time, filling pixels is most of a frame);
- * the whole canvas when it is new, resized, or most of it changed. The nodes at the bottom
+ * the whole canvas when it is new, resized, or most of it changed. Until the scene has something
+ * to draw the canvas is left without a context, showing the page's colour. The nodes at the bottom
  * that have kept still (a backdrop) wait in a still layer of their own and are copied from it
  * instead of painted; what lies wholly under an opaque backdrop covering the canvas (a panel
  * opened over another screen) is not painted at all, nor is what lies wholly off the canvas (a
@@ -35,7 +36,13 @@ const SCRATCH_SIZE = 2;
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly background: string;
-  private readonly ctx: CanvasRenderingContext2D;
+  /**
+   * Made at the first paint with something to draw: a canvas without a context shows the page's
+   * own colour through it, so the start spends no frame filling the canvas with that colour.
+   */
+  private ctx: CanvasRenderingContext2D | null = null;
+  /** The browser gave no 2D context (said once in the console): nothing is drawn. */
+  private noContext = false;
   private readonly painter = new TreePainter();
   private readonly damage = new DamageTracker();
   private readonly still: StillLayer;
@@ -51,9 +58,6 @@ export class CanvasRenderer implements SceneRenderer {
     private readonly view: View,
     options: CanvasRendererOptions = {},
   ) {
-    const ctx = canvas.getContext("2d", { alpha: false });
-    if (!ctx) throw new Error("this browser gives no 2D canvas");
-    this.ctx = ctx;
     this.background = options.background ?? "#000000";
     this.still = new StillLayer(
       () => canvas.ownerDocument.createElement("canvas"),
@@ -93,8 +97,13 @@ export class CanvasRenderer implements SceneRenderer {
     this.wholeNext = false;
     this.painter.collect(scene, this.view.worldToDevice, this.damage, this.wholeCanvas());
     const damage = this.damage.end(this.wholeCanvas());
+    const ctx = this.ctx ?? this.firstContext();
+    if (!ctx) {
+      // the canvas is painted whole once there is something to draw
+      this.wholeNext = true;
+      return;
+    }
     this.still.update(this.painter, this.damage.paints, this.canvas.width, this.canvas.height);
-    const ctx = this.ctx;
     if (this.painter.drawAheadWanted) this.drawAheadWhenIdle();
     if (damage.whole) {
       this.paintOverStill(ctx, null);
@@ -111,6 +120,17 @@ export class CanvasRenderer implements SceneRenderer {
       this.paintOverStill(ctx, box);
       ctx.restore();
     }
+  }
+
+  /** The canvas's context, made once the collected scene draws something; null until then. */
+  private firstContext(): CanvasRenderingContext2D | null {
+    if (this.noContext || this.painter.drawsNothing()) return null;
+    this.ctx = this.canvas.getContext("2d", { alpha: false });
+    if (!this.ctx) {
+      this.noContext = true;
+      console.error("this browser gives no 2D canvas: the game cannot be drawn");
+    }
+    return this.ctx;
   }
 
   /**

@@ -244,6 +244,11 @@ export class TreePainter {
     return this.coverFound;
   }
 
+  /** Whether no collected node has a picture to draw (a scene still being built). */
+  drawsNothing(): boolean {
+    return this.items.every(({ node }) => !node.getComponents().some((c) => c.enabled && isRenderable(c)));
+  }
+
   /** The first `count` collected nodes. */
   firstNodes(count: number): Node[] {
     return this.items.slice(0, count).map((item) => item.node);
