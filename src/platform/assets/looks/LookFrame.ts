@@ -3,6 +3,7 @@ import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../
 import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
 import { colorAlpha } from "./colorAlpha";
+import { fillGradientInBands } from "./gradientBands";
 import { lookAlpha } from "./lookAlpha";
 import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
@@ -101,11 +102,29 @@ export class LookFrame implements SpriteFrame {
       ctx.drawImage(bitmap, 0, 0, bw, bh, x, y, w, h);
       return;
     }
+    if (this.fillsInBands(ctx, x, y, w, h)) return;
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(w / this.width, h / this.height);
     this.drawInto(ctx);
     ctx.restore();
+  }
+
+  /** A gradient rectangle stretched across the canvas (a stage) as bands of solid colour, where it can be. */
+  private fillsInBands(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): boolean {
+    const look = this.look;
+    if (look.kind !== "shape" || look.geometry.shape !== "rect" || w <= 0 || h <= 0) return false;
+    const g = look.geometry;
+    const fx = w / this.width;
+    const fy = h / this.height;
+    const rect = canvasRectOf(
+      ctx,
+      x + (g.x - this.box.x) * fx,
+      y + (g.y - this.box.y) * fy,
+      g.width * fx,
+      g.height * fy,
+    );
+    return rect !== null && fillGradientInBands(ctx, look, rect, ctx.canvas);
   }
 
   alphaAt(u: number, v: number): number {
