@@ -1,6 +1,6 @@
 import { AudioClip } from "./AudioClip";
 import type { AudioEngine } from "./AudioEngine";
-import { renderBabble } from "./synth/babble";
+import { BABBLE_RATE, renderBabble } from "./synth/babble";
 import type { EffectSound } from "./synth/EffectSound";
 import { renderEffect } from "./synth/renderEffect";
 import { soundOf } from "./synth/soundOf";
@@ -235,11 +235,13 @@ export class WebAudioEngine implements AudioEngine {
   private bufferOf(graph: AudioGraph, clip: AudioClip, sound: EffectSound | VoiceSound): AudioBuffer {
     let buffer = this.buffers.get(clip);
     if (!buffer) {
-      const rate = graph.ctx.sampleRate;
       const seed = seedOf(clip.name);
-      buffer = graph.buffer(
-        sound.kind === "effect" ? renderEffect(sound, rate, seed) : renderBabble(sound, rate, seed),
-      );
+      if (sound.kind === "effect") {
+        buffer = graph.buffer(renderEffect(sound, graph.ctx.sampleRate, seed));
+      } else {
+        const rate = Math.min(graph.ctx.sampleRate, BABBLE_RATE);
+        buffer = graph.buffer(renderBabble(sound, rate, seed), rate);
+      }
       this.buffers.set(clip, buffer);
     }
     return buffer;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { effect, type EffectParams } from "../../../src/platform/audio/synth/EffectSound";
 import { EFFECT_PRESETS, type EffectPresetName } from "../../../src/platform/audio/synth/effectPresets";
-import { effectEnvelope, gainAt, noteEnvelope } from "../../../src/platform/audio/synth/envelope";
+import { effectEnvelope, gainAt, gainsAlong, noteEnvelope } from "../../../src/platform/audio/synth/envelope";
 import { renderEffect } from "../../../src/platform/audio/synth/renderEffect";
 
 const RATE = 22050;
@@ -43,6 +43,16 @@ describe("effect envelopes", () => {
       expect(gainAt(points, Math.min(attack, duration / 2))).toBeGreaterThan(0.5);
     },
   );
+
+  it("walked along a render, gives at every sample the gain it has there", () => {
+    const points = effectEnvelope(0.2, 0.005, 0.14);
+    const walk = gainsAlong(points);
+    // before the start, every corner twice over, and past the end
+    const times = [-0.01, 0, 0.0025, 0.005, 0.005, 0.03, 0.06, 0.095, 0.13, 0.13, 0.199, 0.2, 0.3];
+    const walked = times.map(walk);
+    expect(walked).toEqual(times.map((t) => gainAt(points, t)));
+    expect(walked.some((gain) => gain > 0.9)).toBe(true);
+  });
 
   it.each([0.02, 0.1, 0.5, 3])(
     "a tune note of %f s starts and ends silent and stays within its length",

@@ -114,6 +114,55 @@ describe("the browser backend where there is no Web Audio", () => {
   });
 });
 
+describe("the browser backend's rendered clips", () => {
+  /** An audio context at 48 kHz that accepts everything and notes the buffers made: [length, rate]. */
+  function stubAudioContext(): number[][] {
+    const made: number[][] = [];
+    const anything: object = new Proxy(() => {}, {
+      get: (_, key) => (key === Symbol.toPrimitive ? () => 0 : anything),
+      apply: () => anything,
+      set: () => true,
+    });
+    const own: Record<string, unknown> = {
+      sampleRate: 48000,
+      currentTime: 0,
+      state: "running",
+      createBuffer: (_: number, length: number, rate: number) => {
+        made.push([length, rate]);
+        return {
+          length,
+          sampleRate: rate,
+          duration: length / rate,
+          getChannelData: () => new Float32Array(length),
+        };
+      },
+    };
+    vi.stubGlobal(
+      "AudioContext",
+      class {
+        constructor() {
+          return new Proxy(own, { get: (target, key: string) => (key in target ? target[key] : anything) });
+        }
+      },
+    );
+    return made;
+  }
+
+  it("renders an effect at the context's rate and a babbled line at half of it, once per clip", () => {
+    const made = stubAudioContext();
+    const audio = new WebAudioEngine();
+    audio.unlock();
+    audio.playEffect(slap, false);
+    audio.playEffect(line, false);
+    audio.playEffect(line, false);
+    const rates = made.filter(([length]) => length > 1);
+    expect(rates).toEqual([
+      [expect.any(Number), 48000],
+      [Math.round(2.73 * 24000), 24000],
+    ]);
+  });
+});
+
 describe("an engine fetched when first needed", () => {
   /** A deferred engine over a recording one, and a way to let the fetch arrive. */
   function deferred(fails = 0) {

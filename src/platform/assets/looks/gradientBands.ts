@@ -28,15 +28,51 @@ function axisGradient(
   return { across, from: fill.from[axis], to: fill.to[axis], stops: stops.sort((a, b) => a[0] - b[0]) };
 }
 
-/** The colour at `t` along the stops, each channel rounded to a whole value. */
-function colorAt(stops: readonly [number, Rgb][], t: number): Rgb {
-  const next = stops.findIndex(([offset]) => offset > t);
-  if (next === 0) return stops[0][1];
-  if (next < 0) return stops[stops.length - 1][1];
+/** The colour at `t` along the stops, each channel rounded to a whole value, into `out`. */
+function colorAt(stops: readonly [number, Rgb][], t: number, out: Rgb): void {
+  let next = 0;
+  while (next < stops.length && stops[next][0] <= t) next++;
+  if (next === 0 || next === stops.length) {
+    const [r, g, b] = stops[next === 0 ? 0 : stops.length - 1][1];
+    out[0] = r;
+    out[1] = g;
+    out[2] = b;
+    return;
+  }
   const [o0, c0] = stops[next - 1];
   const [o1, c1] = stops[next];
   const f = (t - o0) / (o1 - o0);
-  return [0, 1, 2].map((i) => Math.round(c0[i] + (c1[i] - c0[i]) * f)) as Rgb;
+  for (let i = 0; i < 3; i++) out[i] = Math.round(c0[i] + (c1[i] - c0[i]) * f);
+}
+
+interface Band {
+  start: number;
+  end: number;
+  color: string;
+}
+
+/** The bands a look was last laid out in, where it was: a stage lies in the same place frame after frame. */
+const laidOut = new WeakMap<Look, { key: string; runs: Band[] }>();
+
+/** Runs of the rows (or columns) `first` to `last` whose colour rounds the same, a gradient's `length` from `from`. */
+function bandsOf(
+  stops: readonly [number, Rgb][],
+  from: number,
+  length: number,
+  first: number,
+  last: number,
+): Band[] {
+  const runs: Band[] = [];
+  const rgb: Rgb = [0, 0, 0];
+  let [r, g, b] = [-1, -1, -1];
+  for (let i = first; i < last; i++) {
+    colorAt(stops, Math.max(0, Math.min(1, (i + 0.5 - from) / length)), rgb);
+    if (rgb[0] === r && rgb[1] === g && rgb[2] === b) continue;
+    [r, g, b] = rgb;
+    if (runs.length) runs[runs.length - 1].end = i;
+    runs.push({ start: i, end: last, color: `rgb(${r},${g},${b})` });
+  }
+  return runs;
 }
 
 const isWhole = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-3;
@@ -76,24 +112,19 @@ export function fillGradientInBands(
   // a gradient of no length paints nothing: the canvas's own fill says so
   if (length === 0) return false;
   const [first, last] = across ? [left, right] : [top, bottom];
+  const key = `${left},${top},${right},${bottom},${from},${length}`;
+  let bands = laidOut.get(look);
+  if (bands?.key !== key) {
+    bands = { key, runs: bandsOf(stops, from, length, Math.round(first), Math.round(last)) };
+    laidOut.set(look, bands);
+  }
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  let bandStart = Math.round(first);
-  let color = "";
-  const fillBand = (end: number): void => {
-    if (across) ctx.fillRect(bandStart, top, end - bandStart, bottom - top);
-    else ctx.fillRect(left, bandStart, right - left, end - bandStart);
-  };
-  for (let i = bandStart; i < Math.round(last); i++) {
-    const t = (i + 0.5 - from) / length;
-    const [r, gr, b] = colorAt(stops, Math.max(0, Math.min(1, t)));
-    const css = `rgb(${r},${gr},${b})`;
-    if (css === color) continue;
-    if (color) fillBand(i);
-    ctx.fillStyle = color = css;
-    bandStart = i;
+  for (const { start, end, color } of bands.runs) {
+    ctx.fillStyle = color;
+    if (across) ctx.fillRect(start, top, end - start, bottom - top);
+    else ctx.fillRect(left, start, right - left, end - start);
   }
-  fillBand(Math.round(last));
   ctx.restore();
   return true;
 }

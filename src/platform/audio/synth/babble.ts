@@ -70,6 +70,13 @@ export function babblePlan(line: VoiceSound): BabbleSyllable[] {
   return syllables;
 }
 
+/**
+ * Samples a second that carry a babble whole: its buzz has no partial above 9 kHz and its breath
+ * is noise muffled below 2 kHz, all under half of this. The browser plays it at its own rate;
+ * rendering at this one halves the work of a line, which is done in the frame that starts it.
+ */
+export const BABBLE_RATE = 24000;
+
 /** Renders a babble of the line (mono samples, exactly the line's length). */
 export function renderBabble(line: VoiceSound, sampleRate: number, seed = 1): Float32Array {
   const out = new Float32Array(Math.max(1, Math.round(line.duration * sampleRate)));

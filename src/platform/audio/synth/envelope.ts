@@ -45,12 +45,20 @@ export function noteEnvelope(length: number): EnvelopePoint[] {
 }
 
 /** The gain of an envelope at time `t` (0 before the first corner and after the last). */
-export function gainAt(points: readonly EnvelopePoint[], t: number): number {
-  if (points.length === 0 || t <= points[0].time || t >= points[points.length - 1].time) return 0;
+export const gainAt = (points: readonly EnvelopePoint[], t: number): number => gainsAlong(points)(t);
+
+/**
+ * The gains of an envelope at times that never go back, each as `gainAt` gives it, for a loop
+ * over samples: it walks on from the corner it reached instead of searching from the first.
+ */
+export function gainsAlong(points: readonly EnvelopePoint[]): (t: number) => number {
   let i = 1;
-  while (points[i].time < t) i++;
-  const a = points[i - 1];
-  const b = points[i];
-  const span = b.time - a.time;
-  return span <= 0 ? b.gain : a.gain + ((b.gain - a.gain) * (t - a.time)) / span;
+  return (t) => {
+    if (points.length === 0 || t <= points[0].time || t >= points[points.length - 1].time) return 0;
+    while (points[i].time < t) i++;
+    const a = points[i - 1];
+    const b = points[i];
+    const span = b.time - a.time;
+    return span <= 0 ? b.gain : a.gain + ((b.gain - a.gain) * (t - a.time)) / span;
+  };
 }

@@ -1,6 +1,6 @@
 import { Random } from "../../core/Random";
 import type { EffectSound } from "./EffectSound";
-import { effectEnvelope, gainAt } from "./envelope";
+import { effectEnvelope, gainsAlong } from "./envelope";
 import { waveSample } from "./waveforms";
 
 /** Level of the second note against the first. */
@@ -14,6 +14,8 @@ const STEP_FADE_TO = 0.4;
 /** Deepest dip of the tremolo. */
 const TREMOLO_DEPTH = 0.6;
 
+/** Samples between settings of the noise filter's corner. */
+const FILTER_STEP = 32;
 /** Scale of the noise against the tone: about a third of full loudness, as the tone averages. */
 const NOISE_LEVEL = 0.6;
 
@@ -57,22 +59,26 @@ function strikeGain(runs: Array<[number, number]>, stepLength: number, t: number
 export function renderEffect(sound: EffectSound, sampleRate: number, seed = 1): Float32Array {
   const length = Math.max(1, Math.round(sound.duration * sampleRate));
   const out = new Float32Array(length);
-  const envelope = effectEnvelope(sound.duration, sound.attack, sound.decay);
+  const gainAt = gainsAlong(effectEnvelope(sound.duration, sound.attack, sound.decay));
   const noise = new Random(seed);
   const arpeggio = sound.notes.length > 0;
   const runs = strikes(sound.notes);
   const stepLength = sound.duration / Math.max(1, sound.notes.length);
   const harmonyRatio = sound.harmony === null ? 0 : 2 ** (sound.harmony / 12);
   const octaves = Math.log2(sound.to / sound.from);
+  // the glide and the noise's corner follow the glide smoothly: stepped along, not worked out afresh
+  const glideStep = 2 ** (octaves / (sound.duration * sampleRate));
+  let glide = 1;
   let phase = 0;
   let harmonyPhase = 0;
   let smooth = 0;
   let muffled = 0;
-  for (let i = 0; i < length; i++) {
+  let a = 0;
+  let makeUp = 0;
+  for (let i = 0; i < length; i++, glide *= glideStep) {
     const t = i / sampleRate;
-    const glide = 2 ** (octaves * (t / sound.duration));
     const step = arpeggio ? sound.notes[Math.min(sound.notes.length - 1, Math.floor(t / stepLength))] : 0;
-    const frequency = sound.from * glide * 2 ** (step / 12);
+    const frequency = step === 0 ? sound.from * glide : sound.from * glide * 2 ** (step / 12);
     phase += (2 * Math.PI * frequency) / sampleRate;
     let tone = waveSample(sound.wave, phase, frequency, sampleRate);
     if (harmonyRatio > 0) {
@@ -83,14 +89,18 @@ export function renderEffect(sound: EffectSound, sampleRate: number, seed = 1): 
     let mix = tone * (1 - sound.noise);
     if (sound.noise > 0) {
       // White noise through two one-pole low-passes whose corner follows the glide, scaled back
-      // to the loudness of white noise so that a dark noise is not also a quiet one.
-      const corner = Math.min(sampleRate / 2, sound.noiseTone * glide);
-      const a = 1 - Math.exp((-2 * Math.PI * corner) / sampleRate);
+      // to the loudness of white noise so that a dark noise is not also a quiet one. The corner
+      // is set anew every few samples: it moves by far less than a hertz between.
+      if (i % FILTER_STEP === 0) {
+        const corner = Math.min(sampleRate / 2, sound.noiseTone * glide);
+        a = 1 - Math.exp((-2 * Math.PI * corner) / sampleRate);
+        makeUp = lowPassMakeUp(a);
+      }
       smooth += a * (noise.next() * 2 - 1 - smooth);
       muffled += a * (smooth - muffled);
-      mix += sound.noise * muffled * NOISE_LEVEL * lowPassMakeUp(a);
+      mix += sound.noise * muffled * NOISE_LEVEL * makeUp;
     }
-    let gain = gainAt(envelope, t);
+    let gain = gainAt(t);
     if (arpeggio) gain *= strikeGain(runs, stepLength, t);
     if (sound.tremolo > 0)
       gain *= 1 - TREMOLO_DEPTH * (0.5 - 0.5 * Math.cos(2 * Math.PI * sound.tremolo * t));

@@ -62,9 +62,9 @@ export class AudioGraph {
     return shape;
   }
 
-  /** A one-channel buffer holding rendered samples. */
-  buffer(samples: Float32Array): AudioBuffer {
-    const buffer = this.ctx.createBuffer(1, samples.length, this.ctx.sampleRate);
+  /** A one-channel buffer holding samples rendered at `rate` a second (the context's own unless told). */
+  buffer(samples: Float32Array, rate = this.ctx.sampleRate): AudioBuffer {
+    const buffer = this.ctx.createBuffer(1, samples.length, rate);
     buffer.getChannelData(0).set(samples);
     return buffer;
   }
