@@ -11,6 +11,7 @@ import { PageLife } from "./platform/browser/PageLife";
 import { ScreenWatcher } from "./platform/browser/ScreenWatcher";
 import { whenMarked } from "./platform/browser/whenMarked";
 import { Director } from "./platform/core/Director";
+import { fillGradientsInBands } from "./platform/assets/looks/LookFrame";
 import { browserImageFetcher, type ImageFetcher } from "./platform/net/fetchImage";
 import { CanvasRenderer } from "./platform/render/CanvasRenderer";
 import { View } from "./platform/render/View";
@@ -32,15 +33,18 @@ const renderer = new CanvasRenderer(canvas, view, {
 });
 director.renderer = renderer;
 /**
- * Turned pictures and groups that keep still inside copied from bitmaps of their own: the start
- * shows neither, so that code comes later.
+ * The drawing code the start never needs, which comes later: turned pictures and groups that
+ * keep still inside copied from bitmaps of their own, and stretched gradients filled in bands.
  */
-const keepDrawingsInBitmaps = (): void => {
+const bringLaterDrawing = (): void => {
   void import("./platform/render/TurnedDrawings").then(({ TurnedDrawings }) =>
     renderer.keepTurnedDrawings(new TurnedDrawings()),
   );
   void import("./platform/render/StillGroups").then(({ StillGroups }) =>
     renderer.keepStillGroups(new StillGroups()),
+  );
+  void import("./platform/assets/looks/gradientBands").then(({ fillGradientInBands }) =>
+    fillGradientsInBands(fillGradientInBands),
   );
 };
 new DomInput(canvas, view, director.input).attach();
@@ -102,18 +106,18 @@ async function run(canvas: HTMLCanvasElement): Promise<void> {
       { channel, playOrder: query.get("order") || settings.playOrder, screen: view },
     );
   }
-  if (ownPage) keepDrawingsInBitmaps();
+  if (ownPage) bringLaterDrawing();
   const loop = new FrameDriver(ticking);
   driver = loop;
   // a resting scene stops the frames; its next piece of work, a touch or a resize starts them again
   director.scene.onWake = () => loop.wake();
   loop.listen(window, document);
   loop.start();
-  // what the start does not need comes once the menu is up: pictures kept in bitmaps, Escape as the
+  // what the start does not need comes once the menu is up: the later drawing code, Escape as the
   // back key, and a release's offline copy, whose first download of every file must not compete
   // with the start
   whenMarked(MENU_READY_MARK, () => {
-    keepDrawingsInBitmaps();
+    bringLaterDrawing();
     void import("./platform/browser/BackKeyInput").then(({ BackKeyInput }) =>
       new BackKeyInput(director, view).attach(),
     );

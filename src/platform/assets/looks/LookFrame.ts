@@ -3,7 +3,7 @@ import { type BitmapCanvas, context2d, createBitmapCanvas, readAlpha } from "../
 import { type Canvas2D, drawLook } from "./drawLook";
 import type { Box, Look, SvgLook } from "./Look";
 import { colorAlpha } from "./colorAlpha";
-import { fillGradientInBands } from "./gradientBands";
+import type * as GradientBands from "./gradientBands";
 import { lookAlpha } from "./lookAlpha";
 import { bitmapScaleFor, currentScreenScale, SLACK } from "./bitmapScale";
 import { lookBounds } from "./lookBounds";
@@ -15,6 +15,14 @@ import { canvasRectOf, copyOnWholePixels, drawingScale } from "../../render/pain
 const MAGNIFIED = 2;
 /** A picture of which the canvas shows less than this share gets a bitmap of only that part. */
 const PART_SHOWN = 0.75;
+
+/** Fills a stretched gradient rectangle in bands of solid colour, once the page has brought that code. */
+let bandFill: typeof GradientBands.fillGradientInBands | null = null;
+
+/** From now on gradient rectangles stretched across the canvas (a stage) are filled in bands. */
+export function fillGradientsInBands(fill: typeof GradientBands.fillGradientInBands): void {
+  bandFill = fill;
+}
 
 export interface LookFrameOptions {
   /** The part of the look's space the frame covers; everything the look draws when absent. */
@@ -113,7 +121,8 @@ export class LookFrame implements SpriteFrame {
   /** A gradient rectangle stretched across the canvas (a stage) as bands of solid colour, where it can be. */
   private fillsInBands(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): boolean {
     const look = this.look;
-    if (look.kind !== "shape" || look.geometry.shape !== "rect" || w <= 0 || h <= 0) return false;
+    if (!bandFill || look.kind !== "shape" || look.geometry.shape !== "rect" || w <= 0 || h <= 0)
+      return false;
     const g = look.geometry;
     const fx = w / this.width;
     const fy = h / this.height;
@@ -124,7 +133,7 @@ export class LookFrame implements SpriteFrame {
       g.width * fx,
       g.height * fy,
     );
-    return rect !== null && fillGradientInBands(ctx, look, rect, ctx.canvas);
+    return rect !== null && bandFill(ctx, look, rect, ctx.canvas);
   }
 
   alphaAt(u: number, v: number): number {
